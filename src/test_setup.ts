@@ -1,0 +1,7 @@
+// Shared setup for unit and view tests.
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+afterEach(() => {
+  cleanup();
+});

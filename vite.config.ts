@@ -1,0 +1,28 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { missingSettings } from './src/config/settings_list';
+
+// A production build refuses to start without every setting, naming the missing ones.
+function requireSettings(mode: string): Plugin {
+  return {
+    name: 'require-settings',
+    configResolved(cfg) {
+      if (cfg.command !== 'build' || mode !== 'production') return;
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env } as Record<string, string | undefined>;
+      const missing = missingSettings(env);
+      if (missing.length) throw new Error(`Missing build setting(s): ${missing.join(', ')}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), requireSettings(mode)],
+  base: './',
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
