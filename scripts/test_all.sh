@@ -15,4 +15,4 @@ npm run --silent gen:check
 echo "== unit tests"
 npx vitest run
 echo "== browser tests"
-node scripts/browser_tests.mjs
+npx tsx scripts/browser_tests.ts
