@@ -19,6 +19,8 @@ export interface AppConfig {
   contactEmail: string;
   icpNumber: string;
   icpRegistryUrl: string;
+  /** The maker's site host (no scheme): the web version's address in the share text. */
+  siteHost: string;
   testHooks: boolean;
 }
 
@@ -45,6 +47,7 @@ export function readConfig(env: Env): AppConfig {
     contactEmail: read(env, 'VITE_CONTACT_EMAIL'),
     icpNumber: read(env, 'VITE_ICP_NUMBER'),
     icpRegistryUrl: read(env, 'VITE_ICP_REGISTRY_URL'),
+    siteHost: read(env, 'VITE_SITE_HOST'),
     testHooks: read(env, 'VITE_TEST_HOOKS') === 'true' || read(env, 'VITE_TEST_HOOKS') === '1',
   };
   return c;

@@ -14,6 +14,7 @@ export const SETTINGS = [
   'VITE_CONTACT_EMAIL',
   'VITE_ICP_NUMBER',
   'VITE_ICP_REGISTRY_URL',
+  'VITE_SITE_HOST',
   'VITE_TEST_HOOKS',
 ] as const;
 

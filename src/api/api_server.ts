@@ -1,0 +1,37 @@
+// The base server: the version and notice files of the app-info server and the clipboard
+// content parser. The platform servers add their endpoints on top.
+import { showToast } from '../uikit/toast/toast';
+import { clipContentParseAdapter } from './envelope_adapters';
+import type { ClipContentParseEntity } from './entity_types';
+import { Http } from './http/http';
+import { request, requestText, signParams, type Success } from './endpoint_request';
+
+export class ApiServer {
+  name: string;
+
+  constructor() {
+    this.name = 'ApiServer';
+  }
+
+  /** The version file's text; a failed fetch reads as "no newer version". */
+  getAppVersion(success: Success<string>, { show = true }: { show?: boolean } = {}): void {
+    requestText(Http.checkAppVersion, success, () => {
+      if (show) showToast('当前已是最新版本!');
+    });
+  }
+
+  /** The notice file's text; failures are silent. */
+  checkHasSystemMessage(success: Success<string>): void {
+    requestText(Http.checkHasSystemMessage, success);
+  }
+
+  /** A response without data or any failure is silent: nothing is called. */
+  parseClipContent(content: string, success: Success<ClipContentParseEntity>): void {
+    request({
+      path: 'api/dels/kit/contentParse',
+      params: signParams('v1.0.0', { content }),
+      adapter: clipContentParseAdapter(),
+      success,
+    });
+  }
+}

@@ -1,0 +1,54 @@
+// The one road of every endpoint method: sign the parameters, request, convert, call back.
+import { config } from '../config/config';
+import { RxNet } from '../rxnet/net/rx_net';
+import type { HttpError } from '../rxnet/net/http_error';
+import type { JsonConvertAdapter } from '../rxnet/net/json_convert_adapter';
+import type { SourcesType } from '../rxnet/net/type/sources_type';
+import { SignMd5Utils } from '../utils/sign_md5_utils';
+
+export type Success<T> = (data: T, source: SourcesType) => void;
+export type Failure = (error: HttpError) => void;
+export type Params = Record<string, unknown>;
+
+/** Adds "appKey", "version" and then "sign" over the whole map, into the given map. */
+export function signParams(version: string, params: Params = {}): Params {
+  params['appKey'] = config.appKey;
+  params['version'] = version;
+  params['sign'] = SignMd5Utils.getSignStr(params);
+  return params;
+}
+
+/** Puts the value only when it is given and is not the empty text. */
+export function putNonEmpty(params: Params, key: string, value: string | null | undefined): void {
+  if (value !== undefined && value !== null && value !== '') params[key] = value;
+}
+
+/** The absolute address of a path of the Douyin endpoint family. */
+export function dyUrl(path: string): string {
+  return config.dataokeDyBaseUrl + path;
+}
+
+export interface EndpointCall<T> {
+  path: string;
+  params?: Params;
+  adapter?: JsonConvertAdapter<T>;
+  tag?: string;
+  success: Success<T>;
+  failure?: Failure;
+}
+
+export function request<T>(call: EndpointCall<T>): void {
+  const req = RxNet.get<T>().setPath(call.path);
+  if (call.params) req.addParams(call.params);
+  if (call.tag !== undefined) req.setTag(call.tag);
+  if (call.adapter) req.setJsonConvertAdapter(call.adapter);
+  void req.execute(call.success, { failure: call.failure });
+}
+
+/** A text body (the app-info files); anything else is a failure of the request. */
+export function requestText(path: string, success: Success<string>, failure?: Failure, tag?: string): void {
+  const req = RxNet.get<string>().setPath(path);
+  if (tag !== undefined) req.setTag(tag);
+  req.setJsonConvert((body) => (typeof body === 'string' ? body : null));
+  void req.execute(success, { failure });
+}

@@ -1,0 +1,8 @@
+// The shopping platform a search starts from.
+export enum PageList {
+  TAOBAO = 'TAOBAO',
+  JD = 'JD',
+  PDD = 'PDD',
+  WPH = 'WPH',
+  DY = 'DY',
+}

@@ -1,0 +1,60 @@
+// An alert in the iOS style: a narrow rounded card with an optional title, a message and a row
+// of text buttons split by hairlines. Content for showDialog.
+import type { CSSProperties, ReactNode } from 'react';
+import { sp } from '../../uikit/utils/text_size';
+
+export interface AlertAction {
+  text: string;
+  onPress: () => void;
+  /** Text colour; the iOS accent blue by default. */
+  color?: string;
+  bold?: boolean;
+}
+
+const IOS_BLUE = '#007aff';
+const HAIRLINE = '0.5px solid rgba(60, 60, 67, 0.29)';
+
+const cardStyle: CSSProperties = {
+  width: 270,
+  maxWidth: 'calc(100vw - 40px)',
+  borderRadius: 14,
+  overflow: 'hidden',
+  background: 'rgba(248, 248, 248, 0.96)',
+  backdropFilter: 'blur(20px)',
+  WebkitBackdropFilter: 'blur(20px)',
+  color: '#000',
+  textAlign: 'center',
+};
+
+export function IosAlertDialog({ title, content, actions }: { title?: ReactNode; content?: ReactNode; actions: AlertAction[] }) {
+  return (
+    <div role="alertdialog" aria-modal="true" style={cardStyle}>
+      <div style={{ padding: '19px 16px 18px' }}>
+        {title !== undefined && <div style={{ fontSize: sp(17), fontWeight: 600, marginBottom: content !== undefined ? 4 : 0 }}>{title}</div>}
+        {content !== undefined && <div style={{ fontSize: sp(13), lineHeight: 1.35 }}>{content}</div>}
+      </div>
+      <div style={{ display: 'flex', borderTop: HAIRLINE }}>
+        {actions.map((a, i) => (
+          <button
+            key={a.text}
+            type="button"
+            onClick={a.onPress}
+            style={{
+              flex: 1,
+              height: 45,
+              border: 0,
+              borderLeft: i > 0 ? HAIRLINE : 0,
+              background: 'transparent',
+              color: a.color ?? IOS_BLUE,
+              fontSize: sp(17),
+              fontWeight: a.bold ? 600 : 400,
+              cursor: 'pointer',
+            }}
+          >
+            {a.text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+// The program entry. Start-up runs once, in this order, awaiting nothing.
+import { createRoot } from 'react-dom/client';
+import { appExit } from './host/app_exit';
+import { backKey } from './host/back_key';
+import { orientation } from './host/orientation';
+import { setPlatformOverride, type PlatformName } from './host/platform';
+import { onRouteInformation } from './host/route_information';
+import { registerTestHook, testHooksEnabled } from './host/test_hooks';
+import { AppContent } from './platform/app_content';
+import { systemUi } from './platform/system_ui';
+import { CustomParser, configureRouterProxy } from './router_helper';
+import { dialogStore } from './router/router/dialogs';
+import { routerProxy } from './router/router/router_proxy';
+import { SplashPage } from './splash_page';
+import { showToast } from './uikit/toast/toast';
+import { DeviceHelper } from './utils/device_helper';
+import { configLoading } from './utils/toplevel_utils/loading';
+
+function main(): void {
+  // 1. The view toolkit's host element.
+  const host = document.getElementById('root');
+  if (!host) throw new Error('index.html has no #root element');
+
+  // 2. Portrait only (not awaited; a browser's refusal is ignored).
+  orientation.lockPortrait();
+
+  // 3. System bars.
+  systemUi();
+
+  // 4. ApiHelper.init() goes here.
+
+  // 5. RxNet.init(checkNet, [new CustomLogInterceptor()]) goes here.
+
+  // 6. The loading overlay (its defaults are the start-up settings; it mounts its own host).
+  configLoading();
+
+  // 7. The root view.
+  const app = <AppContent />;
+
+  // 8. The first page, on the stack before the router first builds.
+  configureRouterProxy();
+  routerProxy.push(new SplashPage());
+
+  // 9. Run the app.
+  createRoot(host).render(app);
+
+  // The back key and route information from the platform (the parser turns all of it into nothing).
+  backKey.install(() => routerProxy.popRoute());
+  const parser = new CustomParser();
+  onRouteInformation((info) => {
+    void parser.parseRouteInformation(info).then((configuration) => routerProxy.setNewRoutePath(configuration));
+  });
+
+  if (testHooksEnabled()) registerHooks();
+}
+
+function registerHooks(): void {
+  registerTestHook('routerProxy', routerProxy);
+  registerTestHook('dialogStore', dialogStore);
+  registerTestHook('showToast', showToast);
+  registerTestHook('exitApp', () => appExit.exitApp());
+  registerTestHook('setPlatformOverride', (p: PlatformName | null) => {
+    setPlatformOverride(p);
+    DeviceHelper.forgetPlatform();
+  });
+}
+
+main();

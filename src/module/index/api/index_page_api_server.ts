@@ -1,0 +1,40 @@
+// The index tab's own endpoints; each index state holder makes its own instance.
+import { endpointAdapter } from '../../../api/endpoint_adapter';
+import { indexGoodsTypeDataAdapter } from '../../../api/envelope_adapters';
+import type { Entity } from '../../../api/entity_types';
+import { Http } from '../../../api/http/http';
+import { request, requestText, signParams, type Failure, type Success } from '../../../api/endpoint_request';
+
+const TAG = 'IndexPageApiServer';
+
+export class IndexPageApiServer {
+  readonly name = 'IndexPageApiServer';
+
+  /** The banner file's text. */
+  getSelfWebActivity(success: Success<string>, failure?: Failure): void {
+    requestText(Http.getAppBannerInfo, success, failure, TAG);
+  }
+
+  /** A response without data is a failure ("UNKNOWN"), not an empty page. */
+  getIndexGoodsTypeData(pageId: number, sort: string, success: Success<Entity<'IndexPageBottomTabGoodsEntity'>>, failure?: Failure): void {
+    request({
+      path: 'api/goods/get-goods-list',
+      params: signParams('v1.1.0', { sort, pageId: String(pageId), pageSize: 100 }),
+      adapter: indexGoodsTypeDataAdapter(),
+      tag: TAG,
+      success,
+      failure,
+    });
+  }
+
+  activityToLink(promotionSceneId: string, success: Success<Entity<'IndexActivityToLinkEntity'>>, failure?: Failure): void {
+    request({
+      path: 'api/tb-service/activity-link',
+      params: signParams('v1.0.0', { promotionSceneId }),
+      adapter: endpointAdapter('IndexActivityToLinkEntity'),
+      tag: TAG,
+      success,
+      failure,
+    });
+  }
+}

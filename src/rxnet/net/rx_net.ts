@@ -1,0 +1,79 @@
+// The one HTTP client of the app and the start of every request.
+import axios, { type AxiosInstance } from 'axios';
+import { config } from '../../config/config';
+import { isMobilePlatform } from '../../host/platform';
+import { LogUtil } from '../../utils/log_util';
+import { DatabaseUtil } from '../utils/database_util';
+import { BuildRequest } from './build_request';
+import { cancelTokens } from './cancel_tokens';
+import type { NetInterceptor } from './net_interceptor';
+import { CacheMode } from './type/cache_mode';
+
+export type CheckNet = () => Promise<boolean>;
+
+export class RxNet {
+  private static _instance: RxNet | undefined;
+  /** One abort controller per tag, replaced by each setTag; never pruned. */
+  static readonly _cancelTokens: Map<string, AbortController> = cancelTokens;
+
+  readonly client: AxiosInstance;
+  checkNet: CheckNet | undefined;
+  cacheMode: CacheMode | undefined;
+  readonly headers: Record<string, string> = {};
+
+  private constructor() {
+    this.client = axios.create({
+      // init sets it again; a request made before init still finds the API host.
+      baseURL: config.dataokeBaseUrl,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      // No time-outs: a request that never completes never calls back.
+      timeout: 0,
+      maxRedirects: 5,
+      // Bodies are decoded by the kit so integers keep their kind and exact digits.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      paramsSerializer: { indexes: null },
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  static instance(): RxNet {
+    RxNet._instance ??= new RxNet();
+    return RxNet._instance;
+  }
+
+  /** Once at start-up, before the first request. */
+  static init(checkNet?: CheckNet, interceptors: readonly NetInterceptor[] = []): RxNet {
+    const net = RxNet.instance();
+    LogUtil.debug = false;
+    net.checkNet = checkNet;
+    net.cacheMode = CacheMode.onlyRequest;
+    net.client.defaults.baseURL = config.dataokeBaseUrl;
+    for (const i of interceptors) {
+      net.client.interceptors.request.use((o) => (i.onRequest ? i.onRequest(o) : o));
+      net.client.interceptors.response.use(
+        (r) => (i.onResponse ? i.onResponse(r) : r),
+        (e: unknown) => Promise.reject(i.onError ? i.onError(e) : e),
+      );
+    }
+    if (isMobilePlatform()) {
+      try {
+        DatabaseUtil.initDatabase().catch(() => undefined);
+      } catch {
+        // The cache is optional; the kit works without it.
+      }
+    }
+    return net;
+  }
+
+  static get<T = unknown>(): BuildRequest<T> {
+    return new BuildRequest<T>(RxNet.instance());
+  }
+
+  /** Test only: drop the singleton so the next test can init afresh. */
+  static resetForTests(): void {
+    if (import.meta.env.PROD) throw new Error('RxNet.resetForTests is not available in production');
+    RxNet._instance = undefined;
+    RxNet._cancelTokens.clear();
+  }
+}

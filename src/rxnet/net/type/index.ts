@@ -1,0 +1,3 @@
+export { HttpType } from './http_type';
+export { SourcesType } from './sources_type';
+export { CacheMode } from './cache_mode';

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Page } from './router/interfaces/page';
+import { SplashPage } from './splash_page';
+
+const home: Page = { pageName: 'HomePage', render: () => null };
+
+function opacityOf(testId: string): number {
+  const el = screen.getByTestId(testId);
+  const target = testId === 'splash-bobbles' ? (el.firstElementChild as HTMLElement) : el;
+  return Number(target.style.opacity);
+}
+
+describe('SplashPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('plays the bubbles, then fades the logo in, then replaces itself by the home page', async () => {
+    const replace = vi.fn();
+    const loadHome = vi.fn(async () => home);
+    render(<>{new SplashPage({ loadHome, replace }).render()}</>);
+
+    // Home page code is fetched at once, while the bubbles play.
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    expect(opacityOf('splash-logo')).toBe(0);
+    expect(opacityOf('splash-bobbles')).toBe(1);
+
+    await advance(1100);
+    expect(opacityOf('splash-bobbles')).toBeGreaterThan(0.4);
+    expect(opacityOf('splash-bobbles')).toBeLessThan(0.6);
+    expect(opacityOf('splash-logo')).toBe(0);
+
+    await advance(1200); // past 2,200 ms plus the first frame
+    expect(opacityOf('splash-bobbles')).toBe(0);
+    expect(opacityOf('splash-logo')).toBeLessThan(0.1);
+
+    await advance(1250);
+    expect(opacityOf('splash-logo')).toBeGreaterThan(0.4);
+    expect(opacityOf('splash-logo')).toBeLessThan(0.6);
+    expect(replace).not.toHaveBeenCalled();
+
+    await advance(1300);
+    expect(opacityOf('splash-logo')).toBe(1);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith(home);
+  });
+
+  it('asks for the home page again when its code failed to load', async () => {
+    const replace = vi.fn();
+    const loadHome = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(home);
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<>{new SplashPage({ loadHome, replace }).render()}</>);
+    await advance(5000);
+    expect(loadHome).toHaveBeenCalledTimes(2);
+    expect(replace).toHaveBeenCalledWith(home);
+    err.mockRestore();
+  });
+
+  it('does not hand over once it has been removed', async () => {
+    const replace = vi.fn();
+    const view = render(<>{new SplashPage({ loadHome: async () => home, replace }).render()}</>);
+    await advance(3000);
+    view.unmount();
+    await advance(3000);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('is named for the router', () => {
+    expect(new SplashPage().pageName).toBe('SplashPage');
+  });
+});

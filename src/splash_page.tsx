@@ -1,0 +1,129 @@
+// The first page: the bubbles, then the logo fading in, then the home page in its place.
+// Kept light because it is part of the first screen: the home page is fetched with
+// import() while the animations run.
+import { useEffect, useState } from 'react';
+import type { Page } from './router/interfaces/page';
+import { routerProxy } from './router/router/router_proxy';
+import { AnimationController, browserTicker, type FrameTicker } from './utils/animation/animation_controller';
+import { useAnimationValue } from './utils/animation/use_animation';
+import { SplashBobbleAnimation } from './splash/splash_bobble_animation';
+import logoUrl from './assets/images/mine/icon_home_desk.svg';
+import sloganUrl from './assets/images/mine/slogan.svg';
+
+export const BOBBLE_DURATION_MS = 2200;
+export const FADE_DURATION_MS = 2500;
+const PRIMARY_RED = '#F44336';
+
+export type HomeLoader = () => Promise<Page>;
+
+const loadHomePage: HomeLoader = () => import('./module/home/home_page').then((m) => new m.HomePage());
+
+export interface SplashOptions {
+  loadHome?: HomeLoader;
+  ticker?: FrameTicker;
+  /** Where the finished splash hands over; the app's router by default. */
+  replace?: (page: Page) => void;
+}
+
+export class _SplashPageState {
+  readonly animationController: AnimationController;
+  private readonly _loadHome: HomeLoader;
+  private readonly _replace: (page: Page) => void;
+  private _home: Promise<Page> | null = null;
+  private _disposed = false;
+
+  constructor(opts: SplashOptions = {}) {
+    this._loadHome = opts.loadHome ?? loadHomePage;
+    this._replace = opts.replace ?? ((p) => routerProxy.replace(p));
+    this.animationController = new AnimationController({
+      duration: FADE_DURATION_MS,
+      ticker: opts.ticker ?? browserTicker,
+    });
+    this.animationController.addStatusListener((s) => {
+      if (s === 'completed') void this._goHome();
+    });
+  }
+
+  initState(): void {
+    // Fetch the home page's code while the bubbles play.
+    this._home = this._fetchHome();
+  }
+
+  /** The bubbles' status listener: the logo fades in once they are done. */
+  readonly onBobbleStatus = (status: string): void => {
+    if (status === 'completed') this.animationController.forward();
+  };
+
+  dispose(): void {
+    this._disposed = true;
+    this.animationController.dispose();
+  }
+
+  private _fetchHome(): Promise<Page> {
+    const p = this._loadHome();
+    // Keep the rejection from going unhandled; _goHome asks again.
+    p.catch(() => undefined);
+    return p;
+  }
+
+  private async _goHome(): Promise<void> {
+    // A failed chunk load is retried a few times; meanwhile the logo stays on screen.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      try {
+        const home = await (this._home ?? (this._home = this._fetchHome()));
+        if (!this._disposed) this._replace(home);
+        return;
+      } catch (e) {
+        console.error(e);
+        this._home = null;
+      }
+    }
+  }
+}
+
+export function SplashView({ options }: { options?: SplashOptions }) {
+  const [state] = useState(() => new _SplashPageState(options));
+  const [box] = useState(() => ({ width: window.innerWidth / 2, height: window.innerHeight / 2 }));
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const fade = useAnimationValue(state.animationController);
+  const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 0.1, background: PRIMARY_RED, flex: 'none' }} />
+      <div style={{ position: 'relative', flex: 1 }}>
+        <div style={centred}>
+          <SplashBobbleAnimation
+            width={box.width}
+            height={box.height}
+            radius={100}
+            duration={BOBBLE_DURATION_MS}
+            onStatus={state.onBobbleStatus}
+            dotRadius={10}
+            backgroundColor="transparent"
+            ticker={options?.ticker}
+          />
+        </div>
+        <div style={centred}>
+          <div data-testid="splash-logo" style={{ opacity: fade, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <img src={logoUrl} alt="" width={60} height={60} style={{ borderRadius: 10, objectFit: 'fill', display: 'block' }} />
+            <div style={{ height: 10 }} />
+            <img src={sloganUrl} alt="" width={120} height={50} style={{ objectFit: 'fill', display: 'block' }} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export class SplashPage implements Page {
+  readonly pageName = 'SplashPage';
+
+  constructor(private readonly options?: SplashOptions) {}
+
+  render() {
+    return <SplashView options={this.options} />;
+  }
+}

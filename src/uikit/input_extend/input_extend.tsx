@@ -1,0 +1,163 @@
+// A text field that reports the text after a typing pause and shows a suggestion
+// pop-up right under itself. The pop-up is a child of the field's box, so it moves with
+// the field and is hidden with its page. One state per mounted input: parents may
+// re-render freely without losing focus, text or a pending change.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useListenable } from '../../utils/notifier/use_listenable';
+import { InputExtendState } from './input_extend_state';
+import type { TextEditingController } from './text_editing_controller';
+import './input_extend.css';
+
+export interface InputDecoration {
+  hintText?: string;
+  hintColor?: string;
+  /** Shown before the text, e.g. a search icon. */
+  prefix?: ReactNode;
+  fillColor?: string;
+  padding?: { left?: number; right?: number; top?: number; bottom?: number };
+  borderRadius?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  /** Caret colour while focused. */
+  focusColor?: string;
+  minHeight?: number;
+}
+
+export interface InputExtendProps<T> {
+  suggestionBuilder: (suggestions: readonly T[], state: InputExtendState<T>) => ReactNode;
+  onChanged?: (text: string, state: InputExtendState<T>) => void;
+  onSubmitted?: (text: string, state: InputExtendState<T>) => void;
+  decoration?: (checked: readonly T[]) => InputDecoration;
+  textStyle?: CSSProperties;
+  controller?: TextEditingController;
+  /** Outer box of the field (e.g. flex: 1 inside a row). */
+  style?: CSSProperties;
+  /** Lets a parent reach the state without waiting for a change callback. */
+  onState?: (state: InputExtendState<T>) => void;
+}
+
+const POP_RADIUS = 10;
+const POP_ANIMATION_MS = 200;
+
+export function InputExtend<T>(props: InputExtendProps<T>) {
+  const { suggestionBuilder, decoration, textStyle, controller, style, onState } = props;
+  const [state] = useState(() => new InputExtendState<T>(controller));
+  const inputRef = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
+
+  useListenable(state);
+  const text = state.getTextController;
+  useListenable(text);
+
+  useLayoutEffect(() => {
+    state.callbacks = { onChanged: props.onChanged, onSubmitted: props.onSubmitted };
+  });
+
+  useLayoutEffect(() => {
+    state.attachController(controller);
+  }, [state, controller]);
+
+  useEffect(() => {
+    state.mount();
+    onState?.(state);
+    return () => state.dispose();
+    // onState is read once, when the input appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  // Text set by code moves the cursor where the controller says (after the last character).
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    if (!el || document.activeElement !== el) return;
+    const { start, end } = text.selection;
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+  }, [text, text.version]);
+
+  const deco = decoration?.(state.getCheckedDatas) ?? {};
+  const pad = deco.padding ?? {};
+  const border = deco.borderWidth ?? 0;
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    // Enter that ends an IME composition only commits the composed text.
+    if (composing.current || e.nativeEvent.isComposing || e.keyCode === 229) return;
+    e.preventDefault();
+    state.submit(text.text);
+    inputRef.current?.blur();
+  };
+
+  return (
+    <div data-input-extend="" style={{ position: 'relative', minWidth: 0, ...style }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          minHeight: deco.minHeight,
+          background: deco.fillColor ?? 'transparent',
+          borderRadius: deco.borderRadius,
+          border: border > 0 ? `${border}px solid ${deco.borderColor ?? 'transparent'}` : undefined,
+          paddingLeft: pad.left,
+          paddingRight: pad.right,
+          paddingTop: pad.top,
+          paddingBottom: pad.bottom,
+        }}
+      >
+        {deco.prefix}
+        <input
+          ref={inputRef}
+          className="input-extend-field"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          value={text.text}
+          placeholder={deco.hintText}
+          onChange={(e) => {
+            const el = e.currentTarget;
+            text.setValue(el.value, { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length });
+            state.handleTextInput(el.value);
+          }}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={() => {
+            composing.current = false;
+          }}
+          onKeyDown={onKeyDown}
+          style={
+            {
+              flex: 1,
+              minWidth: 0,
+              border: 0,
+              outline: 0,
+              padding: 0,
+              margin: 0,
+              background: 'transparent',
+              caretColor: deco.focusColor,
+              '--input-extend-hint-color': deco.hintColor,
+              ...textStyle,
+            } as CSSProperties
+          }
+        />
+      </div>
+      {state.isPopOpen && (
+        <div
+          data-suggestion-pop=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 'calc(100% + 2px)',
+            width: '100%',
+            zIndex: 1000,
+            borderRadius: POP_RADIUS,
+            overflow: 'hidden',
+            background: 'transparent',
+            animation: `input-extend-pop-in ${POP_ANIMATION_MS}ms ease-out`,
+          }}
+        >
+          {suggestionBuilder(state.searchData, state)}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+// The toast layer: above all pages and dialogs. The pill's top edge sits at 40 % of the screen.
+import { useLayoutEffect, type CSSProperties } from 'react';
+import { useListenable } from '../../utils/notifier/use_listenable';
+import { sp } from '../utils/text_size';
+import { Toast, type ToastOverlay } from './toast';
+
+export const TOAST_COLOR = '#ff5252';
+
+const layerStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  pointerEvents: 'none',
+  zIndex: 10000,
+};
+
+const blockStyle: CSSProperties = {
+  position: 'absolute',
+  top: '40%',
+  left: 0,
+  width: '100%',
+  padding: '0 40px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  justifyContent: 'center',
+};
+
+const pillStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 60,
+  margin: '0 10px',
+  borderRadius: 30,
+  background: TOAST_COLOR,
+  color: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+  pointerEvents: 'auto',
+  animation: 'toast-in 150ms ease-out',
+};
+
+// A text too long for one line gets two, then an ellipsis, inside the same 60-high pill.
+const textStyle: CSSProperties = {
+  fontSize: sp(18),
+  lineHeight: 1.25,
+  textAlign: 'center',
+  textDecoration: 'none',
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  wordBreak: 'break-all',
+};
+
+export function ToastPill({ text }: { text: string }) {
+  return (
+    <div className="toast-pill" role="status" style={pillStyle}>
+      <span style={textStyle}>{text}</span>
+    </div>
+  );
+}
+
+export function ToastHost({ overlay = Toast.instance.overlay }: { overlay?: ToastOverlay }) {
+  useListenable(overlay);
+  useLayoutEffect(() => overlay.attach(), [overlay]);
+  if (overlay.entries.length === 0) return null;
+  return (
+    <div className="toast-layer" style={layerStyle}>
+      {overlay.entries.map((e) => (
+        <div key={e.id} style={blockStyle}>
+          <ToastPill text={e.text} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// Typed access to the preferences store. The device keeps texts only, so lists are stored
+// as JSON arrays, integers in decimal and flags as "true"/"false". A value that does not
+// read as its type gives the default and stays untouched in the store.
+import { preferences } from '../../host/preferences';
+import { runExclusive } from './key_queue';
+import { EMPTY_SEARCH_HISTORY } from './sp_keys';
+
+/** Unqueued reads and writes, for code that already holds the key's turn. */
+export const rawPrefs = {
+  async getString(key: string, fallback: string): Promise<string> {
+    return (await preferences().get(key)) ?? fallback;
+  },
+  setString(key: string, text: string): Promise<boolean> {
+    return preferences().set(key, text);
+  },
+};
+
+function parseStringList(text: string | null): string[] {
+  if (text == null) return [];
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function parseInt10(text: string | null, fallback: number): number {
+  if (text == null || !/^-?\d+$/.test(text.trim())) return fallback;
+  const n = Number(text.trim());
+  return Number.isSafeInteger(n) ? n : fallback;
+}
+
+function parseBool(text: string | null, fallback: boolean): boolean {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return fallback;
+}
+
+export class SpUtil {
+  private constructor() {}
+
+  static getStringList(key: string): Promise<string[]> {
+    return runExclusive(key, async () => parseStringList(await preferences().get(key)));
+  }
+
+  static setStringList(key: string, list: readonly string[]): Promise<boolean> {
+    const text = JSON.stringify([...list]);
+    return runExclusive(key, () => preferences().set(key, text));
+  }
+
+  static getString(key: string): Promise<string> {
+    return runExclusive(key, () => rawPrefs.getString(key, EMPTY_SEARCH_HISTORY));
+  }
+
+  static setString(key: string, text: string): Promise<boolean> {
+    return runExclusive(key, () => rawPrefs.setString(key, text));
+  }
+
+  static getBool(key: string): Promise<boolean> {
+    return runExclusive(key, async () => parseBool(await preferences().get(key), true));
+  }
+
+  static setBool(key: string, value: boolean): Promise<boolean> {
+    return runExclusive(key, () => preferences().set(key, value ? 'true' : 'false'));
+  }
+
+  static getInt(key: string): Promise<number> {
+    return runExclusive(key, async () => parseInt10(await preferences().get(key), 0));
+  }
+
+  static setInt(key: string, value: number): Promise<boolean> {
+    return runExclusive(key, () => preferences().set(key, String(Math.trunc(value))));
+  }
+}

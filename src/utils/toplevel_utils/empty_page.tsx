@@ -1,0 +1,22 @@
+// The empty-list view: our empty-box animation above a short message.
+import { sp } from '../../uikit/utils/text_size';
+import { LIGHT_BLUE_ACCENT } from './app_colors';
+import { LottieView } from './lottie_view';
+
+export function emptyPage({ msg = '暂无数据' }: { msg?: string } = {}) {
+  return <EmptyPage msg={msg} />;
+}
+
+export function EmptyPage({ msg = '暂无数据' }: { msg?: string }) {
+  return (
+    <div
+      style={{ flex: '1 1 auto', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-empty-page=""
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <LottieView name="empty" width={200} height={200} fit="cover" />
+        <div style={{ color: LIGHT_BLUE_ACCENT, fontSize: sp(24), textAlign: 'center' }}>{msg}</div>
+      </div>
+    </div>
+  );
+}

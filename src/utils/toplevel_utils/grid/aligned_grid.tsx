@@ -1,0 +1,85 @@
+// Two columns whose tiles in one row are as tall as the tallest of them. The grid is as tall
+// as its content; inside a scrolling parent only the rows near the visible part are mounted.
+import { useCallback, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, useScrollMargin, type GridProps } from './grid_common';
+import { useScrollParent } from './scroll_parent';
+
+export function AlignedGrid(props: GridProps) {
+  const parent = useScrollParent();
+  const pad = insets(props.padding);
+  return (
+    <div
+      className={props.className}
+      style={{ paddingTop: pad.top, paddingRight: pad.right, paddingBottom: pad.bottom, paddingLeft: pad.left, ...props.style }}
+      data-grid="aligned"
+    >
+      {parent ? <VirtualRows {...props} scrollEl={parent} /> : <AllRows {...props} />}
+    </div>
+  );
+}
+
+function Row({ props, row }: { props: GridProps; row: number }) {
+  const cross = props.crossAxisSpacing ?? GRID_SPACING;
+  const first = row * 2;
+  const cells: ReactNode[] = [];
+  for (let i = first; i < Math.min(first + 2, props.itemCount); i++) {
+    cells.push(
+      <div key={i} data-tile={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {props.itemBuilder(i)}
+      </div>,
+    );
+  }
+  // A lone last tile keeps the width of one column.
+  if (cells.length === 1) cells.push(<div key="spacer" style={{ flex: '1 1 0' }} aria-hidden />);
+  return <div style={{ display: 'flex', alignItems: 'stretch', columnGap: cross }}>{cells}</div>;
+}
+
+function rowKey(props: GridProps, row: number): Key {
+  return props.getItemKey ? props.getItemKey(row * 2) : row;
+}
+
+function AllRows(props: GridProps) {
+  const main = props.mainAxisSpacing ?? GRID_SPACING;
+  const rows = Math.ceil(props.itemCount / 2);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', rowGap: main }}>
+      {Array.from({ length: rows }, (_, r) => (
+        <Row key={rowKey(props, r)} props={props} row={r} />
+      ))}
+    </div>
+  );
+}
+
+function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
+  const main = props.mainAxisSpacing ?? GRID_SPACING;
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const scrollMargin = useScrollMargin(box, props.scrollEl);
+  const { getItemKey } = props;
+  // Stable between renders, so measurements are not rebuilt on every render.
+  const keyOfRow = useCallback((r: number): Key => (getItemKey ? getItemKey(r * 2) : r), [getItemKey]);
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(props.itemCount / 2),
+    getScrollElement: () => props.scrollEl,
+    estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,
+    gap: main,
+    overscan: 4,
+    scrollMargin,
+    getItemKey: keyOfRow,
+  });
+  return (
+    <div ref={setBox} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-row={item.index}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
+        >
+          <Row props={props} row={item.index} />
+        </div>
+      ))}
+    </div>
+  );
+}

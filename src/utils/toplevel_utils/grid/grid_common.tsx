@@ -1,0 +1,56 @@
+// What the two goods grids share: their settings, the padding, and the scroll box a grid
+// makes for itself when it is not inside a scrolling parent.
+import { useLayoutEffect, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { offsetWithin, ScrollParentContext } from './scroll_parent';
+import type { EdgeInsets } from '../edge_insets';
+
+export { insets, type EdgeInsets } from '../edge_insets';
+
+export interface GridProps {
+  itemCount: number;
+  /** Builds the tile at an index of the caller's list. */
+  itemBuilder: (index: number) => ReactNode;
+  /** A stable key per tile (defaults to the index). */
+  getItemKey?: (index: number) => Key;
+  /** Height guessed for a tile not measured yet. */
+  estimateItemHeight?: number;
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  padding?: EdgeInsets;
+  style?: CSSProperties;
+  className?: string;
+}
+
+export const GRID_SPACING = 10;
+export const DEFAULT_TILE_HEIGHT = 280;
+
+const ownScrollStyle: CSSProperties = {
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehavior: 'contain',
+};
+
+/** A scroll box that fills its space and hands its element to the grid inside. */
+export function OwnScroll({ children, style }: { children: (el: HTMLElement | null) => ReactNode; style?: CSSProperties }) {
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setEl} style={{ ...ownScrollStyle, ...style }} data-grid-scroll="">
+      <ScrollParentContext.Provider value={el}>{children(el)}</ScrollParentContext.Provider>
+    </div>
+  );
+}
+
+/** The offset of `el` inside the scroll content, kept current after every layout. */
+export function useScrollMargin(el: HTMLElement | null, scrollEl: HTMLElement | null): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!el || !scrollEl) return;
+    const m = offsetWithin(el, scrollEl);
+    if (m !== margin) setMargin(m);
+  });
+  return margin;
+}

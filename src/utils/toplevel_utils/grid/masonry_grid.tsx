@@ -1,0 +1,62 @@
+// Two columns of tiles that keep the height their card asks for; each tile goes into the
+// column that is shorter at that point. Only the tiles near the visible part are mounted.
+import { useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, useScrollMargin, type GridProps } from './grid_common';
+import { useScrollParent } from './scroll_parent';
+
+const indexKey = (i: number) => i;
+
+export function MasonryGrid(props: GridProps) {
+  const parent = useScrollParent();
+  if (parent) return <MasonryBody {...props} scrollEl={parent} />;
+  // Fills the space it is given and scrolls itself.
+  return <OwnScroll>{(el) => <MasonryBody {...props} scrollEl={el} />}</OwnScroll>;
+}
+
+function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
+  const { itemCount, itemBuilder, scrollEl, getItemKey } = props;
+  const main = props.mainAxisSpacing ?? GRID_SPACING;
+  const cross = props.crossAxisSpacing ?? GRID_SPACING;
+  const pad = insets(props.padding);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const scrollMargin = useScrollMargin(box, scrollEl);
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,
+    lanes: 2,
+    gap: main,
+    overscan: 6,
+    scrollMargin,
+    getItemKey: getItemKey ?? indexKey,
+  });
+  const half = `calc((100% - ${cross}px) / 2)`;
+  return (
+    <div
+      className={props.className}
+      style={{ paddingTop: pad.top, paddingRight: pad.right, paddingBottom: pad.bottom, paddingLeft: pad.left, ...props.style }}
+      data-grid="masonry"
+    >
+      <div ref={setBox} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            data-lane={item.lane}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: item.lane === 0 ? 0 : `calc(${half} + ${cross}px)`,
+              width: half,
+              transform: `translateY(${item.start - scrollMargin}px)`,
+            }}
+          >
+            {itemBuilder(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

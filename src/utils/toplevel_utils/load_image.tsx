@@ -1,0 +1,71 @@
+// Network pictures: loaded lazily and decoded off the main path, in a box of fixed size so
+// nothing jumps, faded in when ready, and a grey picture icon of ours when they fail.
+import { useState, type CSSProperties } from 'react';
+import { Icon } from '../font_util/icon_view';
+
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface LoadImageOptions {
+  fit?: BoxFit;
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+const FAILED_ICON = { codePoint: 0xe686, fontFamily: 'iconfont_back' } as const;
+const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The address is used as given; callers complete it with toUrl first. */
+export function loadImage(url: string | null | undefined, opts: LoadImageOptions = {}) {
+  return <NetImage key={url ?? ''} url={url ?? ''} {...opts} />;
+}
+
+export function NetImage({ url, fit = 'fill', width, height, style, alt = '' }: LoadImageOptions & { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+  const box: CSSProperties = {
+    position: 'relative',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    overflow: 'hidden',
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...style,
+  };
+  return (
+    <div style={box} data-image-state={state}>
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: OBJECT_FIT[fit],
+            objectPosition: fit === 'fitWidth' ? 'center top' : 'center',
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 300ms ease-out',
+          }}
+        />
+      )}
+      {state === 'failed' && <Icon icon={FAILED_ICON} size={30} color="#9e9e9e" label="图片加载失败" />}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+// The one configuration of the input with suggestions that every search box uses.
+import type { ReactElement } from 'react';
+import { InputExtend } from '../../uikit/input_extend/input_extend';
+import type { InputExtendState } from '../../uikit/input_extend/input_extend_state';
+import type { TextEditingController } from '../../uikit/input_extend/text_editing_controller';
+import { sp } from '../../uikit/utils/text_size';
+import { isWeb } from '../../host/platform';
+import { Icon } from '../font_util/icon_view';
+import type { IconData } from '../font_util/font_icon';
+
+/** A suggestion row shows `kw`; other fields are not read here. */
+export interface SuggestionEntry {
+  kw?: string | null;
+}
+
+const SEARCH_PREFIX: IconData = { codePoint: 0xe716, fontFamily: 'iconfont_back' };
+const CHECKED: IconData = { codePoint: 0xe64a, fontFamily: 'iconfont_back' };
+const GREY = '#9e9e9e';
+const LIGHT_BLUE = '#03a9f4';
+
+export function SuggestionList<T extends SuggestionEntry>({
+  suggestions,
+  state,
+  onSubmit,
+}: {
+  suggestions: readonly T[];
+  state: InputExtendState<T>;
+  onSubmit: (text: string) => void;
+}) {
+  if (suggestions.length === 0 || !state.mounted) return null;
+  return (
+    <div
+      role="listbox"
+      style={{
+        height: 200,
+        boxSizing: 'border-box',
+        background: '#fff',
+        border: `0.2px solid ${GREY}`,
+        borderRadius: 10,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      {suggestions.map((item, i) => {
+        const kw = item.kw ?? '';
+        const checked = state.isChecked(i);
+        return (
+          <div
+            key={i}
+            role="option"
+            aria-selected={checked}
+            onClick={() => {
+              void state.setCheckChange(item);
+              state.setText(kw);
+              onSubmit(kw);
+            }}
+            style={{
+              height: 40,
+              padding: '0 10px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ fontSize: sp(16), color: '#000', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {kw}
+            </span>
+            {checked && <Icon icon={CHECKED} size={30} color={LIGHT_BLUE} label="已选" />}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The search input of every search box: submit action, fill colour, hint, change action
+ * and an optional text controller, in that order.
+ */
+export function normalSearchBar<T extends SuggestionEntry>(
+  onSubmit: (text: string) => void,
+  fillColor: string,
+  hintText: string,
+  onChanged: (text: string, state: InputExtendState<T>) => void,
+  controller?: TextEditingController,
+): ReactElement {
+  const web = isWeb();
+  return (
+    <InputExtend<T>
+      controller={controller}
+      style={{ flex: 1 }}
+      textStyle={{ color: GREY, fontSize: sp(18), lineHeight: 1.3 }}
+      decoration={() => ({
+        hintText,
+        hintColor: GREY,
+        prefix: (
+          <span style={{ width: 36, display: 'inline-flex', justifyContent: 'center', flexShrink: 0 }}>
+            <Icon icon={SEARCH_PREFIX} size={14} color="rgba(0,0,0,0.54)" />
+          </span>
+        ),
+        fillColor,
+        padding: { left: 0, right: 5, top: 1, bottom: 1 },
+        minHeight: 40,
+        focusColor: 'rgb(48,62,26)',
+        borderColor: 'transparent',
+        borderWidth: 1,
+        borderRadius: web ? 20 : 40,
+      })}
+      onChanged={(text, state) => onChanged(text, state)}
+      onSubmitted={(text) => onSubmit(text)}
+      suggestionBuilder={(suggestions, state) => (
+        <SuggestionList suggestions={suggestions} state={state} onSubmit={onSubmit} />
+      )}
+    />
+  );
+}
+
+/**
+ * A change action that asks a suggestion source for the typed text and hands the answer
+ * to the input. Failures leave the suggestions as they are.
+ */
+export type SuggestionSource<T> = (
+  keyWords: string,
+  success: (list: readonly T[] | null | undefined) => void,
+  failure: (e: unknown) => void,
+) => unknown;
+
+export function suggestFrom<T>(source: SuggestionSource<T>): (text: string, state: InputExtendState<T>) => void {
+  return (text, state) => {
+    if (!text) return;
+    source(
+      text,
+      (list) => state.setSearchData(list),
+      () => {},
+    );
+  };
+}

@@ -1,0 +1,197 @@
+// The pull-to-refresh and load-more wrapper of every goods list. A refresh starts only from a
+// pull down at the top (or refreshOnStart, or the controller), a load only from the user's pull
+// up past the end (touch drag, mouse drag, or the wheel at the end): never by itself because
+// the content is short or an end marker became visible.
+import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useListenable } from '../../notifier/use_listenable';
+import { ScrollParentContext } from '../grid/scroll_parent';
+import { MaterialIndicator } from './material_indicator';
+import type { RefreshController } from './refresh_controller';
+import { RefreshModel } from './refresh_model';
+import { sp } from '../../../uikit/utils/text_size';
+import './refresh_wrapper.css';
+
+export interface RefreshWrapperProps {
+  controller: RefreshController;
+  /** Starts the owner's first-page request and returns; the owner finishes the header. */
+  onRefresh?: () => void;
+  /** Starts the owner's next-page request and returns; the owner finishes the footer. */
+  onLoad?: () => void;
+  /** Runs one refresh when the wrapper is first shown. */
+  refreshOnStart?: boolean;
+  /** Whether a pull down still refreshes after a no-more result. */
+  canRefreshAfterNoMore?: boolean;
+  /** The scrolling element, e.g. a ScrollController's attach. */
+  scrollRef?: (el: HTMLElement | null) => void;
+  style?: CSSProperties;
+  scrollStyle?: CSSProperties;
+  children?: ReactNode;
+}
+
+const WHEEL_RELEASE_MS = 160;
+
+type Drag = { kind: 'down' | 'up'; originY: number } | null;
+
+function atTop(el: HTMLElement): boolean {
+  return el.scrollTop <= 0;
+}
+
+function atBottom(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+export function RefreshWrapper(props: RefreshWrapperProps) {
+  const { controller, refreshOnStart, scrollRef } = props;
+  const [model] = useState(
+    () =>
+      new RefreshModel({
+        controlFinishRefresh: controller.controlFinishRefresh,
+        controlFinishLoad: controller.controlFinishLoad,
+      }),
+  );
+  useListenable(model);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    model.options = {
+      ...model.options,
+      onRefresh: props.onRefresh,
+      onLoad: props.onLoad,
+      canRefreshAfterNoMore: props.canRefreshAfterNoMore,
+    };
+  });
+
+  // The wrapper built last serves the controller.
+  useLayoutEffect(() => controller.bind(model), [controller, model]);
+
+  useEffect(() => {
+    if (refreshOnStart) model.callRefresh();
+    // Only the first showing refreshes by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScrollEl(el);
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
+
+  useGestures(scrollEl, model);
+
+  return (
+    <div className="refresh-wrapper" style={props.style} data-refresh-wrapper="">
+      <div ref={attach} className="refresh-scroll" style={props.scrollStyle}>
+        <ScrollParentContext.Provider value={scrollEl}>{props.children}</ScrollParentContext.Provider>
+        {model.noMore && (
+          <div className="refresh-no-more" style={{ fontSize: sp(14) }}>
+            没有更多了
+          </div>
+        )}
+      </div>
+      <MaterialIndicator mode={model.header} offset={model.headerOffset} edge="top" />
+      <MaterialIndicator mode={model.footer} offset={model.footerOffset} edge="bottom" />
+    </div>
+  );
+}
+
+// Touch, mouse and wheel input on the scrolling element, turned into pulls of the model.
+function useGestures(el: HTMLElement | null, model: RefreshModel): void {
+  useEffect(() => {
+    if (!el) return;
+    let drag: Drag = null;
+    let lastY = 0;
+    let mouseDown = false;
+    let wheelTravel = 0;
+    let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const begin = (y: number) => {
+      drag = null;
+      lastY = y;
+    };
+
+    // Returns true when the move belongs to a pull (and must not scroll the list).
+    const move = (y: number): boolean => {
+      const dy = y - lastY;
+      if (!drag) {
+        if (dy > 0 && atTop(el) && model.canStartRefresh) drag = { kind: 'down', originY: lastY };
+        else if (dy < 0 && atBottom(el) && model.canStartLoad) drag = { kind: 'up', originY: lastY };
+        lastY = y;
+        if (!drag) return false;
+      }
+      lastY = y;
+      const travel = drag.kind === 'down' ? y - drag.originY : drag.originY - y;
+      if (travel <= 0) {
+        if (drag.kind === 'down') model.pullDown(0);
+        else model.pullUp(0);
+        drag = null;
+        return false;
+      }
+      if (drag.kind === 'down') model.pullDown(travel);
+      else model.pullUp(travel);
+      return true;
+    };
+
+    const end = () => {
+      if (drag) model.release();
+      drag = null;
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && move(t.clientY) && e.cancelable) e.preventDefault();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      mouseDown = true;
+      begin(e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (!mouseDown || e.pointerType !== 'mouse') return;
+      if (move(e.clientY)) e.preventDefault();
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || !mouseDown) return;
+      mouseDown = false;
+      end();
+    };
+    // The wheel only pulls up, and only once the list already stands at its end.
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY <= 0 || !atBottom(el) || !model.canStartLoad) {
+        wheelTravel = 0;
+        return;
+      }
+      wheelTravel += e.deltaY;
+      model.pullUp(wheelTravel);
+      clearTimeout(wheelTimer);
+      wheelTimer = setTimeout(() => {
+        wheelTravel = 0;
+        model.release();
+      }, WHEEL_RELEASE_MS);
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    el.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      clearTimeout(wheelTimer);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      el.removeEventListener('wheel', onWheel);
+    };
+  }, [el, model]);
+}

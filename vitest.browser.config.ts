@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: Node drives Chromium; the app is built once by the global setup.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['tests/browser/**/*.test.ts'],
+    globalSetup: ['tests/browser/global_setup.ts'],
+    testTimeout: 60000,
+    hookTimeout: 180000,
+    maxWorkers: 2,
+  },
+});
