@@ -92,7 +92,8 @@ export function SplashView({ options }: { options?: SplashOptions }) {
   const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 0.1, background: PRIMARY_RED, flex: 'none' }} />
+      {/* The status bar area in the primary colour. */}
+      <div style={{ height: 'calc(0.1px + env(safe-area-inset-top, 0px))', background: PRIMARY_RED, flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1 }}>
         <div style={centred}>
           <SplashBobbleAnimation

@@ -32,6 +32,9 @@ describe('start-up', () => {
       await expect(page.getByText(tab, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#F44336');
+    // text is drawn at 0.8 of its size: the tab labels are 14 logical pixels
+    const tabFont = await page.getByRole('button', { name: '京东' }).evaluate((el) => getComputedStyle(el).fontSize);
+    expect(tabFont).toBe('11.2px');
     await s.screenshot('home');
   });
 

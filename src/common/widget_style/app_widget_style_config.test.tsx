@@ -24,9 +24,9 @@ beforeEach(() => {
 
 describe('clickSearchBar', () => {
   it.each([
-    ['with the back icon', true, '10px'],
-    ['without the back icon', false, '20px'],
-  ])('%s starts its pill %s from its neighbour', (_n, hasBack, margin) => {
+    ['with the back icon', '10px', true],
+    ['without the back icon', '20px', false],
+  ])('%s starts its pill %s from its neighbour', (_n, margin, hasBack) => {
     const { container } = render(inPage(clickSearchBar({ hasBack })));
     const pill = container.querySelector('[data-search-pill]') as HTMLElement;
     expect(pill.style.marginLeft).toBe(margin);

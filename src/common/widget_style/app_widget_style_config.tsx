@@ -5,6 +5,7 @@ import { PageList } from '../bean/page_list';
 import { Icon } from '../../utils/font_util/icon_view';
 import { ICON_BACK, ICON_SEARCH } from '../../utils/font_util/font_icon';
 import { normalSearchBar, type SuggestionEntry } from '../../utils/toplevel_utils/normal_search_bar';
+import { GREY, RED } from '../../utils/toplevel_utils/app_colors';
 import { pushPage } from '../../utils/toplevel_utils/push_page';
 import type { InputExtendState } from '../../uikit/input_extend/input_extend_state';
 import type { TextEditingController } from '../../uikit/input_extend/text_editing_controller';
@@ -14,8 +15,7 @@ import { usePageClose } from '../widget/use_page_close';
 import { AppTabBar } from './tab_bar';
 
 /** The theme's primary colour. */
-export const PRIMARY_COLOR = '#f44336';
-const GREY = '#9e9e9e';
+export const PRIMARY_COLOR = RED;
 
 const iconButton: CSSProperties = {
   border: 0,

@@ -2,10 +2,10 @@
 // selected label red and semi-bold.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../utils/notifier/use_listenable';
+import { RED } from '../../utils/toplevel_utils/app_colors';
 import type { TabController } from '../../uikit/utils/tab_controller';
 import { sp } from '../../uikit/utils/text_size';
 
-const RED = '#f44336';
 
 export function AppTabBar({ controller, tabs, isScrollable = true }: { controller: TabController; tabs: readonly ReactNode[]; isScrollable?: boolean }) {
   useListenable(controller);

@@ -1,5 +1,6 @@
 // Speed-dial floating button: the main button opens its children upward.
 import { useState, type ReactNode } from 'react';
+import { LIGHT_BLUE_ACCENT } from '../../utils/toplevel_utils/app_colors';
 import { useAnimationController } from '../utils/use_animation';
 import { childOffset, mainColor, stackHeight } from './float_expend_maths';
 
@@ -28,7 +29,6 @@ export interface FloatExpendButtonProps {
   duration?: number;
 }
 
-const LIGHT_BLUE_ACCENT = '#40c4ff';
 
 /** Plus turning into a cross as the menu opens. */
 export function plusCloseIcon(t: number, size: number): ReactNode {

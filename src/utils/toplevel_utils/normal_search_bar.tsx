@@ -6,16 +6,15 @@ import type { TextEditingController } from '../../uikit/input_extend/text_editin
 import { sp } from '../../uikit/utils/text_size';
 import { isWeb } from '../../host/platform';
 import { Icon } from '../font_util/icon_view';
-import type { IconData } from '../font_util/font_icon';
+import { ICON_SEARCH_PREFIX, type IconData } from '../font_util/font_icon';
+import { GREY } from './app_colors';
 
 /** A suggestion row shows `kw`; other fields are not read here. */
 export interface SuggestionEntry {
   kw?: string | null;
 }
 
-const SEARCH_PREFIX: IconData = { codePoint: 0xe716, fontFamily: 'iconfont_back' };
 const CHECKED: IconData = { codePoint: 0xe64a, fontFamily: 'iconfont_back' };
-const GREY = '#9e9e9e';
 const LIGHT_BLUE = '#03a9f4';
 
 export function SuggestionList<T extends SuggestionEntry>({
@@ -96,7 +95,7 @@ export function normalSearchBar<T extends SuggestionEntry>(
         hintColor: GREY,
         prefix: (
           <span style={{ width: 36, display: 'inline-flex', justifyContent: 'center', flexShrink: 0 }}>
-            <Icon icon={SEARCH_PREFIX} size={14} color="rgba(0,0,0,0.54)" />
+            <Icon icon={ICON_SEARCH_PREFIX} size={14} color="rgba(0,0,0,0.54)" />
           </span>
         ),
         fillColor,

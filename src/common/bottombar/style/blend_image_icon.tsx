@@ -28,7 +28,18 @@ export function BlendImageIcon({ image, color, size }: BlendImageIconProps) {
           </filter>
         </svg>
       )}
-      <div style={{ width: '100%', height: '100%', filter: color !== undefined ? `url(#${id})` : undefined }}>{image}</div>
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          filter: color !== undefined ? `url(#${id})` : undefined,
+        }}
+      >
+        {image}
+      </div>
     </div>
   );
 }

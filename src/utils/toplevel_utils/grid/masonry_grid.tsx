@@ -26,6 +26,8 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
     getScrollElement: () => scrollEl,
     estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,
     lanes: 2,
+    // Lanes follow the measured heights: each tile goes to the column that is shorter then.
+    laneAssignmentMode: 'measured',
     gap: main,
     overscan: 6,
     scrollMargin,

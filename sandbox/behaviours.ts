@@ -1,0 +1,76 @@
+// Per-path misbehaviour that tests can ask for.
+
+export type BehaviourKind = 'status' | 'stall' | 'malformed' | 'noData' | 'nullData' | 'drop' | 'body';
+
+export interface Behaviour {
+  kind: BehaviourKind;
+  /** "status": the status to answer with (default 500); "body": its status (default 200). */
+  status?: number;
+  /** "body": the exact body to send. */
+  body?: string;
+  /** "body": its content type (default JSON for the open API, plain text for app-info files). */
+  contentType?: string;
+  /** Applies to this many requests, then the path behaves normally again. */
+  times?: number;
+}
+
+const KINDS: readonly BehaviourKind[] = ['status', 'stall', 'malformed', 'noData', 'nullData', 'drop', 'body'];
+
+/** A behaviour from untrusted JSON (the control endpoint), or an error text. */
+export function parseBehaviour(v: unknown): Behaviour | string {
+  if (typeof v !== 'object' || v === null) return 'body must be a JSON object';
+  const o = v as Record<string, unknown>;
+  if (typeof o.kind !== 'string' || !KINDS.includes(o.kind as BehaviourKind)) {
+    return `kind must be one of ${KINDS.join(', ')}`;
+  }
+  const b: Behaviour = { kind: o.kind as BehaviourKind };
+  if (o.status !== undefined) {
+    if (typeof o.status !== 'number' || !Number.isInteger(o.status) || o.status < 100 || o.status > 599) {
+      return 'status must be an integer from 100 to 599';
+    }
+    b.status = o.status;
+  }
+  if (o.body !== undefined) {
+    if (typeof o.body !== 'string') return 'body must be a text';
+    b.body = o.body;
+  }
+  if (o.contentType !== undefined) {
+    if (typeof o.contentType !== 'string' || /[\r\n]/.test(o.contentType)) return 'contentType must be a text';
+    b.contentType = o.contentType;
+  }
+  if (o.times !== undefined) {
+    if (typeof o.times !== 'number' || !Number.isInteger(o.times) || o.times < 1) return 'times must be a positive integer';
+    b.times = o.times;
+  }
+  return b;
+}
+
+/** "/dtk2/tiktok/x", "appinfo/appInfo/version.txt" and "tiktok/x" all name the same route. */
+export function normalisePath(path: string): string {
+  let p = path.split('?')[0].replace(/^\/+/, '');
+  for (const prefix of ['dtk2/', 'appinfo/']) if (p.startsWith(prefix)) p = p.slice(prefix.length);
+  return p;
+}
+
+export class BehaviourTable {
+  private readonly table = new Map<string, Behaviour & { left?: number }>();
+
+  set(path: string, b: Behaviour): void {
+    this.table.set(normalisePath(path), { ...b, left: b.times });
+  }
+
+  reset(): void {
+    this.table.clear();
+  }
+
+  /** The behaviour for a route, counting one use. */
+  take(routePath: string): Behaviour | undefined {
+    const b = this.table.get(routePath);
+    if (!b) return undefined;
+    if (b.left !== undefined) {
+      b.left -= 1;
+      if (b.left <= 0) this.table.delete(routePath);
+    }
+    return b;
+  }
+}

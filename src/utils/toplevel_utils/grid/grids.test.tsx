@@ -1,0 +1,91 @@
+import { render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RefreshController } from '../refresh/refresh_controller';
+import { RefreshWrapper } from '../refresh/refresh_wrapper';
+import { AlignedGrid } from './aligned_grid';
+import { MasonryGrid } from './masonry_grid';
+
+// jsdom lays nothing out: scroll boxes report a phone-sized view, tiles the height their card sets.
+const VIEW_HEIGHT = 800;
+const saved: Record<string, PropertyDescriptor | undefined> = {};
+
+beforeAll(() => {
+  for (const k of ['clientHeight', 'offsetHeight'] as const) saved[k] = Object.getOwnPropertyDescriptor(HTMLElement.prototype, k);
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('refresh-scroll') || this.dataset.gridScroll !== undefined ? VIEW_HEIGHT : 0;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      if (this.dataset.index === undefined) return 0;
+      const card = this.querySelector<HTMLElement>('[style*="height"]');
+      return card ? parseFloat(card.style.height) || 0 : 0;
+    },
+  });
+});
+
+afterAll(() => {
+  for (const [k, d] of Object.entries(saved)) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+});
+
+const card = (heights: number[]) => (i: number) => <div style={{ height: heights[i] }}>tile {i}</div>;
+
+function placement(container: HTMLElement) {
+  return [...container.querySelectorAll<HTMLElement>('[data-grid="masonry"] [data-index]')]
+    .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+    .map((el) => [Number(el.dataset.lane), Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1])]);
+}
+
+describe('MasonryGrid', () => {
+  it('puts each tile into the column that is shorter at that point, 10 apart', () => {
+    const heights = [100, 300, 100, 100, 100, 50];
+    const { container } = render(<MasonryGrid itemCount={heights.length} itemBuilder={card(heights)} />);
+    expect(placement(container)).toEqual([
+      [0, 0],
+      [1, 0],
+      [0, 110],
+      [0, 220],
+      [1, 310],
+      [0, 330],
+    ]);
+  });
+
+  it('mounts only the tiles near the view of a long list inside the refresh wrapper', () => {
+    const heights = Array.from({ length: 1000 }, (_, i) => 180 + (i % 3) * 40);
+    const { container } = render(
+      <RefreshWrapper controller={new RefreshController()}>
+        <MasonryGrid itemCount={heights.length} itemBuilder={card(heights)} />
+      </RefreshWrapper>,
+    );
+    const mounted = container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
+    expect(mounted).toBeGreaterThan(2);
+    expect(mounted).toBeLessThan(40);
+  });
+});
+
+describe('AlignedGrid', () => {
+  it.each([
+    [4, [[0, 1], [2, 3]]],
+    [3, [[0, 1], [2]]],
+    [0, []],
+  ])('%i tiles make rows of two, a lone last tile keeping one column', (count, rows) => {
+    const { container } = render(<AlignedGrid itemCount={count} itemBuilder={(i) => <div>tile {i}</div>} />);
+    const rowEls = [...container.querySelectorAll('[data-grid="aligned"] > div > div')];
+    expect(rowEls.map((r) => [...r.querySelectorAll('[data-tile]')].map((t) => Number((t as HTMLElement).dataset.tile)))).toEqual(rows);
+    for (const r of rowEls) expect((r as HTMLElement).style.alignItems).toBe('stretch');
+  });
+
+  it('inside a scrolling parent mounts only the rows near the view', () => {
+    const { container } = render(
+      <RefreshWrapper controller={new RefreshController()}>
+        <AlignedGrid itemCount={2000} itemBuilder={(i) => <div style={{ height: 200 }}>tile {i}</div>} />
+      </RefreshWrapper>,
+    );
+    const tiles = container.querySelectorAll('[data-tile]').length;
+    expect(tiles).toBeGreaterThan(2);
+    expect(tiles).toBeLessThan(40);
+  });
+});

@@ -1,0 +1,103 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IndicatorResult, RefreshController } from './refresh_controller';
+import { PULL_FRICTION, TRIGGER_OFFSET } from './refresh_model';
+import { RefreshWrapper } from './refresh_wrapper';
+
+const PAST = (TRIGGER_OFFSET + 20) / PULL_FRICTION;
+
+function touch(el: Element, type: string, y: number) {
+  const ev = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(ev, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] });
+  act(() => void el.dispatchEvent(ev));
+}
+
+function drag(el: Element, from: number, to: number) {
+  touch(el, 'touchstart', from);
+  const steps = 6;
+  for (let i = 1; i <= steps; i++) touch(el, 'touchmove', from + ((to - from) * i) / steps);
+  touch(el, 'touchend', to);
+}
+
+function setup(props: { refreshOnStart?: boolean; controller?: RefreshController } = {}) {
+  const controller = props.controller ?? new RefreshController();
+  const onRefresh = vi.fn();
+  const onLoad = vi.fn();
+  const view = render(
+    <RefreshWrapper controller={controller} onRefresh={onRefresh} onLoad={onLoad} refreshOnStart={props.refreshOnStart}>
+      <div style={{ height: 100 }}>短列表</div>
+    </RefreshWrapper>,
+  );
+  const scroll = view.container.querySelector('.refresh-scroll') as HTMLElement;
+  const indicator = (edge: 'top' | 'bottom') => view.container.querySelector(`[data-indicator="${edge}"]`)?.getAttribute('data-mode') ?? null;
+  return { controller, onRefresh, onLoad, scroll, indicator, view };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('RefreshWrapper', () => {
+  it('refreshes once by itself on start when asked, and keeps the header until the owner finishes', () => {
+    const { controller, onRefresh, onLoad, indicator } = setup({ refreshOnStart: true });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(indicator('top')).toBe('processing');
+    act(() => controller.finishRefresh());
+    expect(indicator('top')).toBeNull();
+    // A short page does not start a load by itself.
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('never loads by itself on mount, even when the content is shorter than the view', () => {
+    const { onRefresh, onLoad } = setup();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('a pull down keeps its indicator until the owner finishes it', () => {
+    const { controller, onRefresh, scroll, indicator } = setup();
+    drag(scroll, 100, 100 + PAST);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(indicator('top')).toBe('processing');
+    act(() => controller.finishLoad());
+    expect(indicator('top')).toBe('processing');
+    act(() => controller.finishRefresh());
+    expect(indicator('top')).toBeNull();
+  });
+
+  it('a load starts from the user pulling up past the end and waits for finishLoad', () => {
+    const { controller, onLoad, scroll, indicator } = setup();
+    drag(scroll, 400, 400 - PAST);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(indicator('bottom')).toBe('processing');
+    drag(scroll, 400, 400 - PAST);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => controller.finishLoad(IndicatorResult.noMore));
+    expect(indicator('bottom')).toBeNull();
+    expect(scroll.textContent).toContain('没有更多了');
+    drag(scroll, 400, 400 - PAST);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('the mouse wheel past the end loads too', () => {
+    vi.useFakeTimers();
+    const { onLoad, scroll } = setup();
+    act(() => {
+      scroll.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+      scroll.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+    });
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(200));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('the wrapper built last with a controller takes it over', () => {
+    const controller = new RefreshController();
+    const first = setup({ controller, refreshOnStart: true });
+    const second = setup({ controller, refreshOnStart: true });
+    act(() => controller.finishRefresh());
+    expect(second.indicator('top')).toBeNull();
+    expect(first.indicator('top')).toBe('processing');
+    second.view.unmount();
+    act(() => controller.finishRefresh());
+    expect(first.indicator('top')).toBeNull();
+  });
+});
