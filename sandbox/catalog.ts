@@ -34,8 +34,10 @@ export interface Goods {
 export interface GoodsOptions {
   keyword?: string;
   cat?: number;
-  /** Fixed pre-coupon price (the 9.9 zone, one-cent goods). */
-  price?: number;
+  /** Fixed price after coupon (the 3.9 / 9.9 / 19.9 zones). */
+  finalPrice?: number;
+  /** Goods of one brand. */
+  brand?: string;
   forcedId?: string;
 }
 
@@ -127,7 +129,7 @@ export function makeGoods(platform: Platform, key: string, opts: GoodsOptions = 
   const cat = opts.cat ?? byKeyword ?? r.int(0, CATEGORIES.length - 1);
   const c = CATEGORIES[cat];
   const noun = r.pick(c.nouns);
-  const brandName = r.pick(c.brands);
+  const brandName = opts.brand ?? r.pick(c.brands);
   const mod = r.pick(MODIFIERS);
   const spec = r.pick(c.specs);
   // A keyword that names no category still shows up in the titles it found.
@@ -135,9 +137,17 @@ export function makeGoods(platform: Platform, key: string, opts: GoodsOptions = 
   const extra = kw !== '' && byKeyword === undefined ? `${kw} ` : '';
   const title = `${brandName}${extra}${mod}${noun}${spec}`;
   const shortTitle = `${brandName}${kw !== '' && !title.includes(kw) ? kw : ''}${noun}`;
-  const originalPrice = opts.price ?? shopPrice(r, c.price[0], c.price[1]);
-  const coupons = [3, 5, 10, 15, 20, 30, 50, 100].filter((v) => v <= originalPrice * 0.45);
-  const couponAmount = opts.price !== undefined && opts.price < 2 ? 0 : coupons.length ? r.pick(coupons) : 0;
+  let originalPrice: number;
+  let couponAmount: number;
+  const fixed = opts.finalPrice;
+  if (fixed !== undefined) {
+    couponAmount = r.pick([0, 1, 2, 3, 5, 10].filter((v) => v <= fixed + 0.01));
+    originalPrice = round1(fixed + couponAmount);
+  } else {
+    originalPrice = shopPrice(r, c.price[0], c.price[1]);
+    const coupons = [3, 5, 10, 15, 20, 30, 50, 100].filter((v) => v <= originalPrice * 0.45);
+    couponAmount = coupons.length ? r.pick(coupons) : 0;
+  }
   const actualPrice = round2(originalPrice - couponAmount);
   const monthSales = r.sales();
   const day = 86_400_000;
@@ -182,7 +192,7 @@ export class Catalog {
 
   /** The `total` goods of one list, made once and remembered. */
   list(platform: Platform, listKey: string, total: number, opts: GoodsOptions = {}): Goods[] {
-    const k = `${platform}|${listKey}|${total}|${opts.keyword ?? ''}|${opts.cat ?? ''}|${opts.price ?? ''}`;
+    const k = `${platform}|${listKey}|${total}|${opts.keyword ?? ''}|${opts.cat ?? ''}|${opts.finalPrice ?? ''}|${opts.brand ?? ''}`;
     let items = this.lists.get(k);
     if (!items) {
       // Keyword searches make new lists without end; keep the memory bounded.

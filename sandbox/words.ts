@@ -114,3 +114,13 @@ export function categoryForKeyword(keyword: string): number | undefined {
   const i = CATEGORIES.findIndex((c) => hit(c.name) || c.nouns.some(hit) || c.brands.some(hit));
   return i < 0 ? undefined : i;
 }
+
+/** A search keyword holding this finds nothing on any platform (the empty-result road). */
+export const NOTHING_FOUND = '无结果';
+
+export const EXTRA_BRANDS = [
+  '雅诗兰黛', '兰蔻', '资生堂', '耐克', '阿迪达斯', '彪马', '新百伦', '雀巢', '百事', '可口可乐', '宝洁', '联合利华',
+  '欧舒丹', '科颜氏', '娇韵诗', '海蓝之谜', '周大福', '老凤祥', '施华洛世奇', '卡西欧', '天梭', '浪琴', '苹果', '三星',
+  'vivo', 'OPPO', '荣耀', '一加', '索尼', '佳能', '尼康', '大疆', '松下', '西门子', '博世', '海尔', '海信', 'TCL',
+  '创维', '老板电器', '方太',
+];

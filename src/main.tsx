@@ -1,5 +1,9 @@
 // The program entry. Start-up runs once, in this order, awaiting nothing.
 import { createRoot } from 'react-dom/client';
+import { ApiHelper } from './api/api_helper';
+import { RxNet } from './rxnet/net/rx_net';
+import { CustomLogInterceptor } from './rxnet/net/interceptor/custom_log_interceptor';
+import { checkNet } from './platform/check_net';
 import { appExit } from './host/app_exit';
 import { backKey } from './host/back_key';
 import { orientation } from './host/orientation';
@@ -27,9 +31,11 @@ function main(): void {
   // 3. System bars.
   systemUi();
 
-  // 4. ApiHelper.init() goes here.
+  // 4. The API servers, registered by name.
+  ApiHelper.init();
 
-  // 5. RxNet.init(checkNet, [new CustomLogInterceptor()]) goes here.
+  // 5. The network kit, with the network check and the logging interceptor.
+  RxNet.init(checkNet, [new CustomLogInterceptor()]);
 
   // 6. The loading overlay (its defaults are the start-up settings; it mounts its own host).
   configLoading();

@@ -4,6 +4,7 @@ import type { Page } from './router/interfaces/page';
 import { SplashPage } from './splash_page';
 
 const home: Page = { pageName: 'HomePage', render: () => null };
+const makeHome = () => home;
 
 function opacityOf(testId: string): number {
   const el = screen.getByTestId(testId);
@@ -27,7 +28,8 @@ describe('SplashPage', () => {
 
   it('plays the bubbles, then fades the logo in, then replaces itself by the home page', async () => {
     const replace = vi.fn();
-    const loadHome = vi.fn(async () => home);
+    const makeHomeSpy = vi.fn(makeHome);
+    const loadHome = vi.fn(async () => makeHomeSpy);
     render(<>{new SplashPage({ loadHome, replace }).render()}</>);
 
     // Home page code is fetched at once, while the bubbles play.
@@ -48,6 +50,8 @@ describe('SplashPage', () => {
     expect(opacityOf('splash-logo')).toBeGreaterThan(0.4);
     expect(opacityOf('splash-logo')).toBeLessThan(0.6);
     expect(replace).not.toHaveBeenCalled();
+    // The code is there, but the page is made only once both animations are over.
+    expect(makeHomeSpy).not.toHaveBeenCalled();
 
     await advance(1300);
     expect(opacityOf('splash-logo')).toBe(1);
@@ -57,7 +61,7 @@ describe('SplashPage', () => {
 
   it('asks for the home page again when its code failed to load', async () => {
     const replace = vi.fn();
-    const loadHome = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(home);
+    const loadHome = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(makeHome);
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<>{new SplashPage({ loadHome, replace }).render()}</>);
     await advance(5000);
@@ -68,7 +72,7 @@ describe('SplashPage', () => {
 
   it('does not hand over once it has been removed', async () => {
     const replace = vi.fn();
-    const view = render(<>{new SplashPage({ loadHome: async () => home, replace }).render()}</>);
+    const view = render(<>{new SplashPage({ loadHome: async () => makeHome, replace }).render()}</>);
     await advance(3000);
     view.unmount();
     await advance(3000);

@@ -14,9 +14,10 @@ export const BOBBLE_DURATION_MS = 2200;
 export const FADE_DURATION_MS = 2500;
 const PRIMARY_RED = '#F44336';
 
-export type HomeLoader = () => Promise<Page>;
+/** Fetches the home page's code; the page itself is made only when the splash ends. */
+export type HomeLoader = () => Promise<() => Page>;
 
-const loadHomePage: HomeLoader = () => import('./module/home/home_page').then((m) => new m.HomePage());
+const loadHomePage: HomeLoader = () => import('./module/home/home_page').then((m) => () => new m.HomePage());
 
 export interface SplashOptions {
   loadHome?: HomeLoader;
@@ -29,7 +30,7 @@ export class _SplashPageState {
   readonly animationController: AnimationController;
   private readonly _loadHome: HomeLoader;
   private readonly _replace: (page: Page) => void;
-  private _home: Promise<Page> | null = null;
+  private _home: Promise<() => Page> | null = null;
   private _disposed = false;
 
   constructor(opts: SplashOptions = {}) {
@@ -59,7 +60,7 @@ export class _SplashPageState {
     this.animationController.dispose();
   }
 
-  private _fetchHome(): Promise<Page> {
+  private _fetchHome(): Promise<() => Page> {
     const p = this._loadHome();
     // Keep the rejection from going unhandled; _goHome asks again.
     p.catch(() => undefined);
@@ -70,8 +71,8 @@ export class _SplashPageState {
     // A failed chunk load is retried a few times; meanwhile the logo stays on screen.
     for (let attempt = 0; attempt < 3; attempt++) {
       try {
-        const home = await (this._home ?? (this._home = this._fetchHome()));
-        if (!this._disposed) this._replace(home);
+        const makeHome = await (this._home ?? (this._home = this._fetchHome()));
+        if (!this._disposed) this._replace(makeHome());
         return;
       } catch (e) {
         console.error(e);

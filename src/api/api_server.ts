@@ -1,8 +1,8 @@
 // The base server: the version and notice files of the app-info server and the clipboard
 // content parser. The platform servers add their endpoints on top.
 import { showToast } from '../uikit/toast/toast';
-import { clipContentParseAdapter } from './envelope_adapters';
-import type { ClipContentParseEntity } from './entity_types';
+import type { Entity } from './endpoint_adapter';
+import { envelopeData } from './envelope_adapters';
 import { Http } from './http/http';
 import { request, requestText, signParams, type Success } from './endpoint_request';
 
@@ -26,11 +26,11 @@ export class ApiServer {
   }
 
   /** A response without data or any failure is silent: nothing is called. */
-  parseClipContent(content: string, success: Success<ClipContentParseEntity>): void {
+  parseClipContent(content: string, success: Success<Entity<'ClipContentParseEntity'>>): void {
     request({
       path: 'api/dels/kit/contentParse',
       params: signParams('v1.0.0', { content }),
-      adapter: clipContentParseAdapter(),
+      convert: envelopeData('ClipContentParseEntity'),
       success,
     });
   }

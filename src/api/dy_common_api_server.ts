@@ -1,7 +1,7 @@
 // Douyin endpoints: three on the open API's host, three on its second endpoint family.
 import { ApiServer } from './api_server';
 import { endpointAdapter } from './endpoint_adapter';
-import type { Entity } from './entity_types';
+import type { Entity } from './endpoint_adapter';
 import { dyUrl, putNonEmpty, request, signParams, type Failure, type Params, type Success } from './endpoint_request';
 
 const VERSION = 'v1.0.0';

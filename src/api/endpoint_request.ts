@@ -32,6 +32,8 @@ export interface EndpointCall<T> {
   path: string;
   params?: Params;
   adapter?: JsonConvertAdapter<T>;
+  /** A plain converter; yielding null makes the request fail. */
+  convert?: (json: unknown) => T | null | undefined;
   tag?: string;
   success: Success<T>;
   failure?: Failure;
@@ -42,6 +44,7 @@ export function request<T>(call: EndpointCall<T>): void {
   if (call.params) req.addParams(call.params);
   if (call.tag !== undefined) req.setTag(call.tag);
   if (call.adapter) req.setJsonConvertAdapter(call.adapter);
+  else if (call.convert) req.setJsonConvert(call.convert);
   void req.execute(call.success, { failure: call.failure });
 }
 

@@ -2,7 +2,7 @@
 import { config } from '../config/config';
 import { ApiServer } from './api_server';
 import { endpointAdapter, endpointListAdapter } from './endpoint_adapter';
-import type { Entity } from './entity_types';
+import type { Entity } from './endpoint_adapter';
 import { putNonEmpty, request, signParams, type Failure, type Params, type Success } from './endpoint_request';
 
 const VERSION = 'v1.0.0';

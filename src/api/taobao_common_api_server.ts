@@ -1,7 +1,7 @@
 // Taobao endpoints of the open API.
 import { ApiServer } from './api_server';
 import { endpointAdapter, endpointListAdapter } from './endpoint_adapter';
-import type { Entity } from './entity_types';
+import type { Entity } from './endpoint_adapter';
 import { request, signParams, type Failure, type Params, type Success } from './endpoint_request';
 
 export class TaoBaoCommonApiServer extends ApiServer {

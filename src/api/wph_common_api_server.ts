@@ -5,7 +5,7 @@ import { paramText } from '../rxnet/net/param_text';
 import { SignMd5Utils } from '../utils/sign_md5_utils';
 import { ApiServer } from './api_server';
 import { endpointAdapter, endpointListAdapter } from './endpoint_adapter';
-import type { Entity } from './entity_types';
+import type { Entity } from './endpoint_adapter';
 import { Http } from './http/http';
 import { request, signParams, type Failure, type Params, type Success } from './endpoint_request';
 

@@ -1,7 +1,7 @@
 // The index tab's own endpoints; each index state holder makes its own instance.
 import { endpointAdapter } from '../../../api/endpoint_adapter';
-import { indexGoodsTypeDataAdapter } from '../../../api/envelope_adapters';
-import type { Entity } from '../../../api/entity_types';
+import { envelopeData } from '../../../api/envelope_adapters';
+import type { Entity } from '../../../api/endpoint_adapter';
 import { Http } from '../../../api/http/http';
 import { request, requestText, signParams, type Failure, type Success } from '../../../api/endpoint_request';
 
@@ -20,7 +20,7 @@ export class IndexPageApiServer {
     request({
       path: 'api/goods/get-goods-list',
       params: signParams('v1.1.0', { sort, pageId: String(pageId), pageSize: 100 }),
-      adapter: indexGoodsTypeDataAdapter(),
+      convert: envelopeData('IndexPageBottomTabGoodsEntity'),
       tag: TAG,
       success,
       failure,

@@ -44,13 +44,19 @@ export function OwnScroll({ children, style }: { children: (el: HTMLElement | nu
   );
 }
 
-/** The offset of `el` inside the scroll content, kept current after every layout. */
+/** The offset of `el` inside the scroll content, kept current when anything above it resizes. */
 export function useScrollMargin(el: HTMLElement | null, scrollEl: HTMLElement | null): number {
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     if (!el || !scrollEl) return;
-    const m = offsetWithin(el, scrollEl);
-    if (m !== margin) setMargin(m);
-  });
+    const update = () => setMargin(offsetWithin(el, scrollEl));
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(update);
+    for (let n: Element | null = el; n && n !== scrollEl; n = n.parentElement) {
+      for (let s = n.previousElementSibling; s; s = s.previousElementSibling) ro.observe(s);
+    }
+    return () => ro.disconnect();
+  }, [el, scrollEl]);
   return margin;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getRefreshController } from '../refresh_controllers';
-import { IndicatorResult, RefreshController, type RefreshBinding } from './refresh_controller';
+import { IndicatorResult, RefreshController } from './refresh_controller';
 import { RefreshModel, TRIGGER_OFFSET, PULL_FRICTION } from './refresh_model';
 
 const PAST = (TRIGGER_OFFSET + 10) / PULL_FRICTION;
@@ -104,7 +104,7 @@ describe('shared controllers', () => {
 
   it('serves the wrapper bound last, and the earlier one again when the last goes away', () => {
     const c = new RefreshController();
-    const binding = (): RefreshBinding & { finishRefresh: ReturnType<typeof vi.fn> } => ({
+    const binding = () => ({
       finishRefresh: vi.fn(),
       finishLoad: vi.fn(),
       resetFooter: vi.fn(),
