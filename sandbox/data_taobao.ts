@@ -229,7 +229,7 @@ export function similarGoods(ctx: HandlerContext): JsonValue {
   const g = ctx.catalog.known('tb', id);
   const cat = g?.cat ?? hashText(id) % CATEGORIES.length;
   const items = ctx.catalog.list('tb', `similar:${id}`, Math.min(20, Math.max(0, ctx.int('pageSize', 10))), { cat });
-  return items.map((x) => tbGoods(ctx.origin, x, { tchaoshi: String(g?.seed ?? 0 % 2) }));
+  return items.map((x) => tbGoods(ctx.origin, x));
 }
 
 export function privilegeLink(ctx: HandlerContext): JsonValue | NoResult {

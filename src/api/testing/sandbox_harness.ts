@@ -126,3 +126,47 @@ export function expectFilledList(data: unknown, name: EntityName): void {
 export function emptyResult(result: { entity: EntityName } | { list: EntityName }): unknown {
   return 'list' in result ? [] : newEntity(result.entity);
 }
+
+export type ResultKind = { entity: EntityName } | { list: EntityName };
+
+export interface EndpointCase<S> {
+  name: string;
+  call: (server: S, success: Success<never>, failure: Failure) => void;
+  /** As the sandbox records it: relative to its family's base address. */
+  path: string;
+  family?: 'dataoke' | 'dy';
+  /** Every parameter besides appKey and the signature, as the peer reads it. */
+  query: Record<string, unknown>;
+  result: ResultKind;
+  signKey?: 'sign' | 'signRan';
+  check?: (data: unknown, rec: RecordedRequest) => void;
+}
+
+/**
+ * One endpoint against the sandbox: the request it sends and the typed result; then an
+ * envelope without data (the empty result) and a failing status (the failure callback).
+ */
+export async function checkEndpoint<S>(h: SandboxHandle, server: S, c: EndpointCase<S>, appKey: string): Promise<void> {
+  const run = () => callEndpoint((ok, fail) => c.call(server, ok, fail));
+
+  const out = await run();
+  expect(out.failure).toEqual([]);
+  expect(out.success).toHaveLength(1);
+  const rec = onlyRequest(h, c.path);
+  expect(rec.family).toBe(c.family ?? 'dataoke');
+  expectSignedQuery(rec, { appKey, ...c.query }, c.signKey);
+  const data = out.success[0];
+  if ('list' in c.result) expectFilledList(data, c.result.list);
+  else expectFilledEntity(data, c.result.entity);
+  c.check?.(data, rec);
+
+  h.setBehaviour(c.path, { kind: 'noData', times: 1 });
+  const empty = await run();
+  expect(empty.failure).toEqual([]);
+  expect(empty.success).toStrictEqual([emptyResult(c.result)]);
+
+  h.setBehaviour(c.path, { kind: 'status', status: 500, times: 1 });
+  const failed = await run();
+  expect(failed.success).toEqual([]);
+  expect(failed.failure.map((e) => e.code)).toEqual(['HTTP_ERROR']);
+}

@@ -106,7 +106,7 @@ function RefreshDemo() {
       <AlignedGrid
         itemCount={count}
         padding={10}
-        itemBuilder={(i) => <Tile i={i} height={i % 3 === 0 ? 90 : 60} />}
+        itemBuilder={(i) => <Tile i={i} height={i % 3 === 0 ? 90 : undefined} />}
       />
     </RefreshWrapper>
   );
