@@ -107,7 +107,7 @@ function readBody(req: IncomingMessage): Promise<string> {
 /** Only a plain host[:port] is echoed into picture addresses. */
 function originOf(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
     ? `http://${host}`
     : fallback;
 }

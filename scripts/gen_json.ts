@@ -96,16 +96,35 @@ export function checkDeclarations(files: readonly FileDecl[] = recordFiles, orde
   return { files, fields, fileOf };
 }
 
-function lowerFirst(s: string): string {
-  return s.charAt(0).toLowerCase() + s.slice(1);
+const READER_OF_SCALAR: Readonly<Record<string, string>> = {
+  String: 'text',
+  int: 'int',
+  double: 'real',
+  num: 'amount',
+  bool: 'bool',
+  dynamic: 'raw',
+};
+
+function readLine(f: Field): string {
+  const from = `json.${f.key}`;
+  if (f.conv.startsWith('List<')) {
+    const elem = f.conv.slice(5, -1);
+    return `  e.${f.key} = r.list<${f.ts.slice(0, -2)}>(${from}, '${elem}');`;
+  }
+  const scalar = READER_OF_SCALAR[f.conv];
+  if (scalar) return `  e.${f.key} = r.${scalar}(${from});`;
+  return `  e.${f.key} = r.one<${f.ts}>(${from}, '${f.conv}');`;
+}
+
+function writeLine(f: Field): string {
+  if (f.entity) return `    ${f.key}: ${f.conv.startsWith('List<') ? 'writeList' : 'writeOne'}(e.${f.key}),`;
+  return `    ${f.key}: e.${f.key} ?? null,`;
 }
 
 function emitRecord(r: RecordDecl, fields: readonly Field[]): string {
-  const plan = `${lowerFirst(r.name)}Fields`;
-  const lines: string[] = [];
-  lines.push(`export class ${r.name} {`);
-  for (const f of fields) lines.push(`  ${f.key}?: ${f.ts};`);
-  lines.push(
+  return [
+    `export class ${r.name} {`,
+    ...fields.map((f) => `  ${f.key}?: ${f.ts};`),
     '',
     `  static fromJson(json: JsonMap): ${r.name} {`,
     `    return $${r.name}FromJson(json);`,
@@ -116,21 +135,28 @@ function emitRecord(r: RecordDecl, fields: readonly Field[]): string {
     '  }',
     '}',
     '',
-    `const ${plan} = recordFields([`,
-  );
-  for (const f of fields) lines.push(`  ['${f.key}', '${f.conv}'],`);
-  lines.push(
-    ']);',
-    '',
     `export function $${r.name}FromJson(json: JsonMap): ${r.name} {`,
-    `  return readRecord(new ${r.name}(), json, ${plan}, jsonConvert);`,
+    `  const e = new ${r.name}();`,
+    "  if (typeof json !== 'object' || json === null) return e;",
+    '  const r = jsonFields;',
+    ...fields.map(readLine),
+    '  return e;',
     '}',
     '',
-    `export function $${r.name}ToJson(entity: ${r.name}): JsonMap {`,
-    `  return writeRecord(entity, ${plan});`,
+    `export function $${r.name}ToJson(e: ${r.name}): JsonMap {`,
+    '  return {',
+    ...fields.map(writeLine),
+    '  };',
     '}',
-  );
-  return lines.join('\n');
+  ].join('\n');
+}
+
+// One line when it fits, else one name per line.
+function importLine(names: readonly string[], from: string, typeOnly = false): string {
+  const head = typeOnly ? 'import type' : 'import';
+  const line = `${head} { ${names.join(', ')} } from '${from}';`;
+  if (line.length <= 120) return line;
+  return `${head} {\n${names.map((n) => `  ${n},`).join('\n')}\n} from '${from}';`;
 }
 
 function emitFile(f: FileDecl, checked: Checked): string {
@@ -145,13 +171,17 @@ function emitFile(f: FileDecl, checked: Checked): string {
       }
     }
   }
+  const fields = f.records.flatMap((r) => checked.fields.get(r.name)!);
+  const writers = ['writeList', 'writeOne'].filter((w) =>
+    fields.some((x) => x.entity && (w === 'writeList') === x.conv.startsWith('List<')),
+  );
   const imports = [
-    "import { jsonConvert } from './base/json_convert_content';",
+    "import { jsonFields } from './base/json_convert_content';",
+    ...(writers.length > 0 ? [`import { ${writers.join(', ')} } from '../../utils/json/field_readers';`] : []),
     "import type { JsonMap } from '../../utils/json/json_value';",
-    "import { readRecord, recordFields, writeRecord } from '../../utils/json/record_fields';",
     ...[...foreign.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
-      .map(([from, names]) => `import type { ${[...names].sort().join(', ')} } from './${from}';`),
+      .map(([from, names]) => importLine([...names].sort(), `./${from}`, true)),
   ];
   const body = f.records.map((r) => emitRecord(r, checked.fields.get(r.name)!)).join('\n\n');
   return `${HEADER}${imports.join('\n')}\n\n${body}\n`;
@@ -166,12 +196,13 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
   }
   const imports = [...byFile.entries()]
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(([from, names]) => `import { ${[...names].sort().join(', ')} } from '../${from}';`);
+    .map(([from, names]) => importLine([...names].sort(), `../${from}`));
   const out: string[] = [
     HEADER.trimEnd(),
     '// The converter registry: every entity by its type name, in the one order that the',
     '// registry map and the list chain share.',
     "import { JsonConvertBase, type EntityReader } from '../../../utils/json/json_convert_base';",
+    "import { fieldReaders } from '../../../utils/json/field_readers';",
     "import { isJsonObject, type JsonMap } from '../../../utils/json/json_value';",
     ...imports,
     '',
@@ -284,6 +315,9 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
     '}',
     '',
     'export const jsonConvert = new JsonConvert();',
+    '',
+    '/** The per-kind steps of the generated readers, over jsonConvert. */',
+    'export const jsonFields = fieldReaders(jsonConvert);',
   ];
   return `${out.join('\n')}\n`;
 }

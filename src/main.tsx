@@ -19,6 +19,9 @@ import { SplashPage } from './splash_page';
 import { showToast } from './uikit/toast/toast';
 import { DeviceHelper } from './utils/device_helper';
 import { configLoading } from './utils/toplevel_utils/loading';
+import { registerShowcaseTestHook } from './utils/toplevel_utils/showcase/showcase_hook';
+import { registerKitShowcase } from './uikit/showcase/register_kit_showcase';
+import { registerBottomBarShowcase } from './common/bottombar/showcase/register_bottom_bar_showcase';
 
 function main(): void {
   // 1. The view toolkit's host element.
@@ -61,6 +64,9 @@ function main(): void {
 }
 
 function registerHooks(): void {
+  registerShowcaseTestHook();
+  registerKitShowcase();
+  registerBottomBarShowcase();
   registerTestHook('routerProxy', routerProxy);
   registerTestHook('dialogStore', dialogStore);
   registerTestHook('showToast', showToast);

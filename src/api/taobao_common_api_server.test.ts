@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SANDBOX_APP_KEY } from '../../sandbox/server';
-import { checkEndpoint, useSandbox, type EndpointCase } from './testing/sandbox_harness';
+import { checkEndpoint, withSandbox, type EndpointCase } from './testing/sandbox_harness';
 import { TaoBaoCommonApiServer } from './taobao_common_api_server';
 
-const sb = useSandbox();
+const sb = withSandbox();
 const superTypeMap: Record<string, unknown> = {};
 
 const cases: EndpointCase<TaoBaoCommonApiServer>[] = [

@@ -1,6 +1,7 @@
 // The system clipboard, plain text only. A browser may refuse to be read (no permission, no
 // focus): that reads as "no text".
 import { Clipboard } from '@capacitor/clipboard';
+import { isNativePlatform } from './platform';
 
 export interface ClipboardHost {
   /** An empty text clears the clipboard's text. Rejects when the clipboard refuses. */
@@ -15,6 +16,10 @@ export const capacitorClipboard: ClipboardHost = {
   },
   async readText() {
     try {
+      // In a browser the plugin reads the first format on the clipboard (maybe HTML): ask for text.
+      if (!isNativePlatform() && typeof navigator !== 'undefined' && navigator.clipboard?.readText) {
+        return await navigator.clipboard.readText();
+      }
       const { type, value } = await Clipboard.read();
       if (typeof value !== 'string') return null;
       // Pictures come back as data addresses: not text.

@@ -14,7 +14,7 @@ export interface SandboxRef {
 }
 
 /** Starts a sandbox for the file and points the app and the network kit at it. */
-export function useSandbox(checkNet: () => Promise<boolean> = async () => true): SandboxRef {
+export function withSandbox(checkNet: () => Promise<boolean> = async () => true): SandboxRef {
   const ref: { h?: SandboxHandle } = {};
   beforeAll(async () => {
     const h = await startSandbox();
@@ -53,7 +53,7 @@ export interface Outcome {
  * callbacks given to execute are wrapped, so a request that ends in neither of the
  * caller's callbacks (no failure callback given) is still seen to end.
  */
-export function callEndpoint(start: (success: Success<never>, failure: Failure) => void): Promise<Outcome> {
+export function callEndpoint(start: (success: Success<unknown>, failure: Failure) => void): Promise<Outcome> {
   const success: unknown[] = [];
   const failure: HttpError[] = [];
   const original = BuildRequest.prototype.execute;
@@ -131,7 +131,7 @@ export type ResultKind = { entity: EntityName } | { list: EntityName };
 
 export interface EndpointCase<S> {
   name: string;
-  call: (server: S, success: Success<never>, failure: Failure) => void;
+  call: (server: S, success: Success<unknown>, failure: Failure) => void;
   /** As the sandbox records it: relative to its family's base address. */
   path: string;
   family?: 'dataoke' | 'dy';
@@ -139,6 +139,11 @@ export interface EndpointCase<S> {
   query: Record<string, unknown>;
   result: ResultKind;
   signKey?: 'sign' | 'signRan';
+  /**
+   * What an envelope without data gives: the empty result (default), a failure "UNKNOWN",
+   * or, for a method with no failure callback, nothing at all (failures then silent too).
+   */
+  noData?: 'empty' | 'failure' | 'silent';
   check?: (data: unknown, rec: RecordedRequest) => void;
 }
 
@@ -160,13 +165,33 @@ export async function checkEndpoint<S>(h: SandboxHandle, server: S, c: EndpointC
   else expectFilledEntity(data, c.result.entity);
   c.check?.(data, rec);
 
+  const noData = c.noData ?? 'empty';
   h.setBehaviour(c.path, { kind: 'noData', times: 1 });
   const empty = await run();
-  expect(empty.failure).toEqual([]);
-  expect(empty.success).toStrictEqual([emptyResult(c.result)]);
+  if (noData === 'empty') {
+    expect(empty.failure).toEqual([]);
+    expect(empty.success).toStrictEqual([emptyResult(c.result)]);
+  } else {
+    expect(empty.success).toEqual([]);
+    expect(empty.delivered).toMatchObject({ kind: 'failure', error: { code: 'UNKNOWN' } });
+    expect(empty.failure.map((e) => e.code)).toEqual(noData === 'failure' ? ['UNKNOWN'] : []);
+  }
 
   h.setBehaviour(c.path, { kind: 'status', status: 500, times: 1 });
   const failed = await run();
   expect(failed.success).toEqual([]);
-  expect(failed.failure.map((e) => e.code)).toEqual(['HTTP_ERROR']);
+  expect(failed.delivered).toMatchObject({ kind: 'failure', error: { code: 'HTTP_ERROR' } });
+  expect(failed.failure.map((e) => e.code)).toEqual(noData === 'silent' ? [] : ['HTTP_ERROR']);
+}
+
+/** Runs a call and resolves once the network kit has dispatched it (or dropped it offline). */
+export async function dispatchOnly(start: () => void): Promise<void> {
+  const original = BuildRequest.prototype.execute;
+  let dispatched: Promise<void> | undefined;
+  vi.spyOn(BuildRequest.prototype, 'execute').mockImplementationOnce(function (this: BuildRequest, ok, options) {
+    dispatched = original.call(this, ok, options);
+    return dispatched;
+  });
+  start();
+  await dispatched;
 }

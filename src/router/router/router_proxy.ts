@@ -31,6 +31,9 @@ export type RouteCallback = (configuration: readonly RouteSettings[], stack: Rou
 /** Asked at the back key on the last page; true means the key was handled and the app stays. */
 export type ExitCallback = () => Promise<boolean>;
 
+/** Asked first by the back key while registered; false leaves the pages and dialogs as they are. */
+export type PopGuard = () => Promise<boolean>;
+
 export const RESUME_DELAY_MS = 300;
 
 export class RouterProxy extends ChangeNotifier {
@@ -41,6 +44,7 @@ export class RouterProxy extends ChangeNotifier {
   private _current: Page | undefined;
   private readonly _pendingResume = new Map<number, ReturnType<typeof setTimeout>>();
   private _nextKey = 1;
+  private readonly _popGuards: PopGuard[] = [];
 
   constructor(routeCallback?: RouteCallback, exitCallback?: ExitCallback) {
     super();
@@ -119,8 +123,27 @@ export class RouterProxy extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A guarded dialog's back-key guard; the latest one answers. Returns its removal. */
+  addPopGuard(guard: PopGuard): () => void {
+    this._popGuards.push(guard);
+    return () => {
+      const i = this._popGuards.lastIndexOf(guard);
+      if (i >= 0) this._popGuards.splice(i, 1);
+    };
+  }
+
   /** The back key. */
   async popRoute(): Promise<boolean> {
+    const guard = this._popGuards[this._popGuards.length - 1];
+    if (guard) {
+      let mayPop = false;
+      try {
+        mayPop = await guard();
+      } catch (e) {
+        console.error(e);
+      }
+      if (!mayPop) return true;
+    }
     if (this._pages.length < 2) {
       if (!this._exitCallback) return false;
       try {

@@ -117,7 +117,8 @@ function restoreMarkers(tree: unknown, values: unknown[]): unknown {
       }
     } else {
       const obj = node as Record<string, unknown>;
-      for (const key of Object.keys(obj)) {
+      // JSON.parse objects have only own enumerable keys; for-in is the fast walk.
+      for (const key in obj) {
         const v = obj[key];
         if (typeof v === 'string') {
           const back = markerValue(v, values);

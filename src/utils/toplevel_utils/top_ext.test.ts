@@ -269,6 +269,7 @@ describe('clipboard', () => {
 
   it.each([
     ['abc', { text: 'abc' }],
+    ['', null],
     [null, null],
   ])('readClip with %j gives %j', async (text, expected) => {
     setClipboardForTests(fakeClipboard(text));

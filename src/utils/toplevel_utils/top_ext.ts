@@ -181,5 +181,5 @@ export interface ClipboardData {
 /** The clipboard's plain text, or null when it holds none. */
 export async function readClip(): Promise<ClipboardData | null> {
   const text = await clipboard().readText();
-  return text === null ? null : { text };
+  return text ? { text } : null;
 }

@@ -2,28 +2,55 @@
 // The converter registry: every entity by its type name, in the one order that the
 // registry map and the list chain share.
 import { JsonConvertBase, type EntityReader } from '../../../utils/json/json_convert_base';
+import { fieldReaders } from '../../../utils/json/field_readers';
 import { isJsonObject, type JsonMap } from '../../../utils/json/json_value';
 import { BrandStoreListEntity, BrandStoreListShop } from '../brand_store_list_entity';
 import { BrankStoreDetailEntity, BrankStoreDetailList } from '../brank_store_detail_entity';
 import { ClipContentParseEntity } from '../clip_content_parse_entity';
 import { CollectGoodsEntity } from '../collect_goods_entity';
-import { DyGoodsDetailEntity, DyGoodsDetailList, DyGoodsDetailListBrand, DyGoodsDetailListShopTotalScore, DyGoodsDetailListShopTotalScoreLogisticsScore, DyGoodsDetailListShopTotalScoreProductScore, DyGoodsDetailListShopTotalScoreServiceScore, DyGoodsDetailListShopTotalScoreShopScore, DyGoodsDetailListTags } from '../dy_goods_detail_entity';
+import {
+  DyGoodsDetailEntity,
+  DyGoodsDetailList,
+  DyGoodsDetailListBrand,
+  DyGoodsDetailListShopTotalScore,
+  DyGoodsDetailListShopTotalScoreLogisticsScore,
+  DyGoodsDetailListShopTotalScoreProductScore,
+  DyGoodsDetailListShopTotalScoreServiceScore,
+  DyGoodsDetailListShopTotalScoreShopScore,
+  DyGoodsDetailListTags,
+} from '../dy_goods_detail_entity';
 import { DyGoodsToLinkEntity, DyGoodsToLinkQrCode } from '../dy_goods_to_link_entity';
 import { DyIndexPageListEntity, DyIndexPageListList } from '../dy_index_page_list_entity';
 import { DyOneFenGoodsEntity, DyOneFenGoodsList, DyOneFenGoodsListAvailableCoupons } from '../dy_one_fen_goods_entity';
-import { DyOneYuanGoodsEntity, DyOneYuanGoodsList, DyOneYuanGoodsListAvailableCoupons } from '../dy_one_yuan_goods_entity';
+import {
+  DyOneYuanGoodsEntity,
+  DyOneYuanGoodsList,
+  DyOneYuanGoodsListAvailableCoupons,
+} from '../dy_one_yuan_goods_entity';
 import { DySearchGoodsListEntity, DySearchGoodsListList } from '../dy_search_goods_list_entity';
 import { GoodListEntity, GoodListList } from '../good_list_entity';
 import { GoodsDetailsEntity } from '../goods_details_entity';
 import { GoodsToLinkEntity } from '../goods_to_link_entity';
 import { GuessLikeGoodsEntity } from '../guess_like_goods_entity';
 import { IndexActivityToLinkEntity } from '../index_activity_to_link_entity';
-import { IndexBannerMenuActivityData, IndexBannerMenuActivityDataTopBanner, IndexBannerMenuActivityEntity } from '../index_banner_menu_activity_entity';
+import {
+  IndexBannerMenuActivityData,
+  IndexBannerMenuActivityDataTopBanner,
+  IndexBannerMenuActivityEntity,
+} from '../index_banner_menu_activity_entity';
 import { IndexPageBottomTabGoodsEntity, IndexPageBottomTabGoodsList } from '../index_page_bottom_tab_goods_entity';
-import { JdDiscountBrandGoodsEntity, JdDiscountBrandGoodsList, JdDiscountBrandGoodsListPromotionLabelList } from '../jd_discount_brand_goods_entity';
+import {
+  JdDiscountBrandGoodsEntity,
+  JdDiscountBrandGoodsList,
+  JdDiscountBrandGoodsListPromotionLabelList,
+} from '../jd_discount_brand_goods_entity';
 import { JdGoodsDetailEntity } from '../jd_goods_detail_entity';
 import { JdGoodsParseToUrlEntity } from '../jd_goods_parse_to_url_entity';
-import { JdIndexGoodsInfoEntity, JdIndexGoodsInfoList, JdIndexGoodsInfoListCouponList } from '../jd_index_goods_info_entity';
+import {
+  JdIndexGoodsInfoEntity,
+  JdIndexGoodsInfoList,
+  JdIndexGoodsInfoListCouponList,
+} from '../jd_index_goods_info_entity';
 import { JdIndexTitleBarEntity } from '../jd_index_title_bar_entity';
 import { JdNineToNineGoodsEntity, JdNineToNineGoodsList } from '../jd_nine_to_nine_goods_entity';
 import { KeyWordsSearchEntity } from '../key_words_search_entity';
@@ -39,10 +66,28 @@ import { TaobaoRankTypeGoodsEntity } from '../taobao_rank_type_goods_entity';
 import { TaobaoSuperDiscountGoodsEntity, TaobaoSuperDiscountGoodsList } from '../taobao_super_discount_goods_entity';
 import { TypeTitleEntity, TypeTitleSubcategories } from '../type_title_entity';
 import { UnionSearchGoodsEntity, UnionSearchGoodsSmallImages } from '../union_search_goods_entity';
-import { WphGoodsDetailCommentsInfo, WphGoodsDetailEntity, WphGoodsDetailJoinedActivities, WphGoodsDetailPrepayInfo, WphGoodsDetailStoreInfo, WphGoodsDetailStoreServiceCapability } from '../wph_goods_detail_entity';
+import {
+  WphGoodsDetailCommentsInfo,
+  WphGoodsDetailEntity,
+  WphGoodsDetailJoinedActivities,
+  WphGoodsDetailPrepayInfo,
+  WphGoodsDetailStoreInfo,
+  WphGoodsDetailStoreServiceCapability,
+} from '../wph_goods_detail_entity';
 import { WphGoodsToLinkEntity, WphGoodsToLinkUrlInfoList } from '../wph_goods_to_link_entity';
-import { WphIndexGoodsListEntity, WphIndexGoodsListGoodsInfoList, WphIndexGoodsListGoodsInfoListCouponInfo, WphIndexGoodsListGoodsInfoListStoreInfo } from '../wph_index_goods_list_entity';
-import { WphSearchGoodsListEntity, WphSearchGoodsListGoodsInfoList, WphSearchGoodsListGoodsInfoListCouponInfo, WphSearchGoodsListGoodsInfoListStoreInfo, WphSearchGoodsListSortFields } from '../wph_search_goods_list_entity';
+import {
+  WphIndexGoodsListEntity,
+  WphIndexGoodsListGoodsInfoList,
+  WphIndexGoodsListGoodsInfoListCouponInfo,
+  WphIndexGoodsListGoodsInfoListStoreInfo,
+} from '../wph_index_goods_list_entity';
+import {
+  WphSearchGoodsListEntity,
+  WphSearchGoodsListGoodsInfoList,
+  WphSearchGoodsListGoodsInfoListCouponInfo,
+  WphSearchGoodsListGoodsInfoListStoreInfo,
+  WphSearchGoodsListSortFields,
+} from '../wph_search_goods_list_entity';
 
 /** Every registered entity class by its type name. */
 export interface EntityTypes {
@@ -417,3 +462,6 @@ export function newEntity<K extends EntityName>(name: K): EntityTypes[K] {
 }
 
 export const jsonConvert = new JsonConvert();
+
+/** The per-kind steps of the generated readers, over jsonConvert. */
+export const jsonFields = fieldReaders(jsonConvert);

@@ -168,7 +168,7 @@ function ShowcaseView() {
         <Section id="images" title="图片">
           <div style={{ display: 'flex', gap: 10, padding: 10 }}>
             {loadImage(logoUrl, { width: 80, height: 80, fit: 'cover' })}
-            {loadImage('https://invalid.example.invalid/missing.png', { width: 80, height: 80 })}
+            {loadImage('data:image/png;base64,AAAA', { width: 80, height: 80 })}
             {loadImage('', { width: 80, height: 80 })}
           </div>
         </Section>
