@@ -1,5 +1,13 @@
 // Per-path misbehaviour that tests can ask for.
 
+/**
+ * - status: that status with an error envelope (app-info files: a plain "error");
+ * - stall: never answers; drop: closes the connection without an answer;
+ * - malformed: a 200 whose JSON is cut off;
+ * - noData: a 200 envelope without "data" (app-info files: "{}");
+ * - nullData: a 200 envelope whose "data" is null (app-info files: '{"data":null}');
+ * - body: exactly the given body, status and content type.
+ */
 export type BehaviourKind = 'status' | 'stall' | 'malformed' | 'noData' | 'nullData' | 'drop' | 'body';
 
 export interface Behaviour {

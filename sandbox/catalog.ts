@@ -135,7 +135,8 @@ export function makeGoods(platform: Platform, key: string, opts: GoodsOptions = 
   // A keyword that names no category still shows up in the titles it found.
   const kw = opts.keyword?.trim() ?? '';
   const extra = kw !== '' && byKeyword === undefined ? `${kw} ` : '';
-  const title = `${brandName}${extra}${mod}${noun}${spec}`;
+  const gap = /[A-Za-z0-9°]$/.test(brandName) ? ' ' : '';
+  const title = `${brandName}${gap}${extra}${mod}${noun}${spec}`;
   const shortTitle = `${brandName}${kw !== '' && !title.includes(kw) ? kw : ''}${noun}`;
   let originalPrice: number;
   let couponAmount: number;

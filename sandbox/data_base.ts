@@ -17,7 +17,7 @@ function jdIdIn(text: string): string | null {
 }
 
 function pddIdIn(text: string): string | null {
-  if (!/yangkeduo\.com|pinduoduo\.com|pdd/.test(text)) return null;
+  if (!/yangkeduo\.com|pinduoduo\.com/.test(text)) return null;
   const m = /goods_id=(\d{6,14})/.exec(text);
   return m ? m[1] : `4${String(hashText(text)).padStart(11, '0').slice(0, 11)}`;
 }

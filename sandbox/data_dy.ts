@@ -25,14 +25,14 @@ function cids(g: Goods): { firstCid: number; secondCid: number; thirdCid: number
   return { firstCid: first, secondCid: first * 100 + 1, thirdCid: first * 10000 + 11 };
 }
 
-function coupons(g: Goods, price: number): JsonValue {
-  if (g.couponAmount <= 0) return [];
+function coupons(g: Goods, price: number, amount: number): JsonValue {
+  if (amount <= 0) return [];
   return [
     {
       applyEndTime: g.couponEnd,
       applyStartTime: g.couponStart,
       couponType: 1,
-      discountDesc: `满${Math.ceil(price + g.couponAmount)}减${g.couponAmount}`,
+      discountDesc: `满${Math.ceil(price + amount)}减${amount}`,
       typeDesc: '店铺券',
       useEndTime: g.couponEnd,
       useStartTime: g.couponStart,
@@ -45,12 +45,14 @@ function coupons(g: Goods, price: number): JsonValue {
 function specialRow(ctx: HandlerContext, g: Goods, price: number, oneFen: boolean): JsonValue {
   const r = new Rand(g.seed + 51);
   const c = cids(g);
+  // Small goods: the coupon brings a few yuan down to one yuan or one cent.
+  const coupon = [4, 5, 8.9, 9, 14][g.seed % 5];
   return {
     activityId: 100000 + (g.seed % 899999),
-    availableCoupons: coupons(g, price),
-    cosFee: Math.round(price * 20),
+    availableCoupons: coupons(g, price, coupon),
+    cosFee: Math.round((price + coupon) * 20),
     cosRatio: r.int(10, 50),
-    couponPrice: real(round2(g.originalPrice - price)),
+    couponPrice: real(coupon),
     cover: goodsPic(ctx.origin, g),
     detailUrl: detailUrlOf(g),
     firstCid: c.firstCid,

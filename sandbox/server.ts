@@ -236,7 +236,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
       send(res, 200, JSON_TYPE, JSON.stringify(addresses()));
       return;
     }
-    if (req.method === 'POST' && action === 'clear') return ok();
+    if (req.method === 'POST' && action === 'clear') {
+      records = [];
+      return ok();
+    }
     if (req.method === 'POST' && action === 'reset') {
       behaviours.reset();
       return ok();
@@ -277,7 +280,6 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
       pathname = parsed.pathname;
     }
     if (pathname.startsWith('/__sandbox/')) {
-      if (req.method === 'POST' && pathname === '/__sandbox/clear') records = [];
       return handleControl(req, res, pathname.slice('/__sandbox/'.length), parsed);
     }
     if (pathname.startsWith('/img/')) {

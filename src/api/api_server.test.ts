@@ -54,17 +54,27 @@ describe('ApiHelper', () => {
 });
 
 describe('ApiServer against the sandbox', () => {
-  const parseCase: EndpointCase<ApiServer> = {
-    name: 'parseClipContent',
-    call: (s, ok) => s.parseClipContent('【淘宝】https://m.tb.cn/h.5xYz 复制￥Ab12Cd￥打开', ok),
-    path: 'api/dels/kit/contentParse',
-    query: { version: 'v1.0.0', content: '【淘宝】https://m.tb.cn/h.5xYz 复制￥Ab12Cd￥打开' },
-    result: { entity: 'ClipContentParseEntity' },
-    noData: 'silent',
-  };
+  const CLIP = '【淘宝】https://m.tb.cn/h.5xYz 复制￥Ab12Cd￥打开';
+  const parseCases: EndpointCase<ApiServer>[] = [
+    {
+      name: 'parseClipContent as the clipboard check calls it: silent without data or on failure',
+      call: (s, ok) => s.parseClipContent(CLIP, ok),
+      path: 'api/dels/kit/contentParse',
+      query: { version: 'v1.0.0', content: CLIP },
+      result: { entity: 'ClipContentParseEntity' },
+      noData: 'silent',
+    },
+    {
+      name: 'parseClipContent with a failure callback: no data is a failure',
+      call: (s, ok, fail) => s.parseClipContent(CLIP, ok, fail),
+      path: 'api/dels/kit/contentParse',
+      query: { version: 'v1.0.0', content: CLIP },
+      result: { entity: 'ClipContentParseEntity' },
+      noData: 'failure',
+    },
+  ];
 
-  it('parseClipContent sends the signed text, and is silent without data or on failure', () =>
-    checkEndpoint(sb.h, server, parseCase, SANDBOX_APP_KEY));
+  it.each(parseCases)('$name', (c) => checkEndpoint(sb.h, server, c, SANDBOX_APP_KEY));
 
   it.each([
     ['getAppVersion', 'appInfo/version.txt', (ok: Success<string>) => server.getAppVersion(ok, { show: false }), 'appVersionCode'],

@@ -4,7 +4,7 @@ import { showToast } from '../uikit/toast/toast';
 import type { Entity } from './endpoint_adapter';
 import { envelopeData } from './envelope_adapters';
 import { Http } from './http/http';
-import { request, requestText, signParams, type Success } from './endpoint_request';
+import { request, requestText, signParams, type Failure, type Success } from './endpoint_request';
 
 export class ApiServer {
   name: string;
@@ -25,13 +25,17 @@ export class ApiServer {
     requestText(Http.checkHasSystemMessage, success);
   }
 
-  /** A response without data or any failure is silent: nothing is called. */
-  parseClipContent(content: string, success: Success<Entity<'ClipContentParseEntity'>>): void {
+  /**
+   * No empty fallback: a response without data fails ("UNKNOWN"). Without a failure
+   * callback, as the clipboard check calls it, every failure is silent.
+   */
+  parseClipContent(content: string, success: Success<Entity<'ClipContentParseEntity'>>, failure?: Failure): void {
     request({
       path: 'api/dels/kit/contentParse',
       params: signParams('v1.0.0', { content }),
       convert: envelopeData('ClipContentParseEntity'),
       success,
+      failure,
     });
   }
 }

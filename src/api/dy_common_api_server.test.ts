@@ -5,7 +5,7 @@ import { checkEndpoint, withSandbox, type EndpointCase } from './testing/sandbox
 
 const sb = withSandbox();
 const V = 'v1.0.0';
-const PRODUCT_URL = 'https://haohuo.jinritemai.com/views/product/item2?id=3587654321098765432&origin_type=1128';
+const PRODUCT_URL = 'https://haohuo.jinritemai.com/views/product/item2?id=3587654321098765433&origin_type=1128';
 
 const cases: EndpointCase<DyCommonApiServer>[] = [
   {
@@ -39,10 +39,10 @@ const cases: EndpointCase<DyCommonApiServer>[] = [
   },
   {
     name: 'getDyGoodsDetail on the second family',
-    call: (s, ok, fail) => s.getDyGoodsDetail('3587654321098765432', ok, fail),
+    call: (s, ok, fail) => s.getDyGoodsDetail('3587654321098765433', ok, fail),
     path: 'tiktok/tiktok-materials-products-details',
     family: 'dy',
-    query: { version: V, productIds: '3587654321098765432' },
+    query: { version: V, productIds: '3587654321098765433' },
     result: { entity: 'DyGoodsDetailEntity' },
   },
   {

@@ -71,6 +71,8 @@ const cases: EndpointCase<JDCommonApiServer>[] = [
     path: 'api/dels/jd/kit/promotion-union-convert',
     query: { version: V, unionId: config.jdUnionId },
     result: { entity: 'JdGoodsParseToUrlEntity' },
+    // The peer answers a missing material with an envelope without data.
+    answer: 'empty',
   },
   {
     name: 'queryTabBars, signing into the caller map',

@@ -10,9 +10,9 @@ const V = 'v2.0.0';
 const cases: EndpointCase<PddCommonApiServer>[] = [
   {
     name: 'pddGoodsToLink',
-    call: (s, ok, fail) => s.pddGoodsToLink('E9X2bq8Yq6xYt5aBwfjZ5Y9Kd3WcxN5d_JQWkNHQ', ok, fail),
+    call: (s, ok, fail) => s.pddGoodsToLink('E94hsk6rd2_JQWkNHQ', ok, fail),
     path: 'api/dels/pdd/kit/goods-prom-generate',
-    query: { version: V, goodsSign: 'E9X2bq8Yq6xYt5aBwfjZ5Y9Kd3WcxN5d_JQWkNHQ', pid: config.pddPid },
+    query: { version: V, goodsSign: 'E94hsk6rd2_JQWkNHQ', pid: config.pddPid },
     result: { entity: 'PddGoodsToLinkEntity' },
   },
   {

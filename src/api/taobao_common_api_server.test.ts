@@ -58,9 +58,9 @@ const cases: EndpointCase<TaoBaoCommonApiServer>[] = [
   },
   {
     name: 'getTaoBaoRankingList',
-    call: (s, ok, fail) => s.getTaoBaoRankingList(3, '1', ok, fail),
+    call: (s, ok, fail) => s.getTaoBaoRankingList(2, '1', ok, fail),
     path: 'api/goods/get-ranking-list',
-    query: { version: 'v1.3.1', pageId: '3', pageSize: '100', rankType: '1' },
+    query: { version: 'v1.3.1', pageId: '2', pageSize: '100', rankType: '1' },
     result: { list: 'TaobaoRankTypeGoodsEntity' },
   },
   {

@@ -138,6 +138,8 @@ export interface EndpointCase<S> {
   /** Every parameter besides appKey and the signature, as the peer reads it. */
   query: Record<string, unknown>;
   result: ResultKind;
+  /** What the sandbox answers this call with: goods data (default) or no data. */
+  answer?: 'filled' | 'empty';
   signKey?: 'sign' | 'signRan';
   /**
    * What an envelope without data gives: the empty result (default), a failure "UNKNOWN",
@@ -161,7 +163,8 @@ export async function checkEndpoint<S>(h: SandboxHandle, server: S, c: EndpointC
   expect(rec.family).toBe(c.family ?? 'dataoke');
   expectSignedQuery(rec, { appKey, ...c.query }, c.signKey);
   const data = out.success[0];
-  if ('list' in c.result) expectFilledList(data, c.result.list);
+  if (c.answer === 'empty') expect(data).toStrictEqual(emptyResult(c.result));
+  else if ('list' in c.result) expectFilledList(data, c.result.list);
   else expectFilledEntity(data, c.result.entity);
   c.check?.(data, rec);
 

@@ -1,25 +1,150 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { HomeChangeScope } from './provider/home_change_scope';
-import { HomePage } from './home_page';
-import { RouterProxy } from '../../router/router/router_proxy';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../../api/http/http';
+import { WebViewPage } from '../../common/page/web_view_page';
+import { AppLifecycleSource } from '../../host/app_lifecycle';
+import { MemoryPreferences } from '../../host/memory_preferences';
+import { setPlatformOverride, type PlatformName } from '../../host/platform';
+import { setPreferencesForTests } from '../../host/preferences';
+import { dialogStore } from '../../router/router/dialogs';
+import { routerProxy } from '../../router/router/router_proxy';
 import { RouterView } from '../../router/router/router_view';
-import { DialogStore } from '../../router/router/dialogs';
+import { DeviceHelper } from '../../utils/device_helper';
+import { homeBottomMenus } from './bean/home_bottom_menu_bean';
+import { HomePage, _HomePageState } from './home_page';
+import type { HomeApi } from './home_page_state';
+import type { HomeChangeProvider } from './provider/home_change_provider';
+import { HomeChangeScope, useHomeChangeProvider } from './provider/home_change_scope';
 
-describe('HomePage', () => {
-  it('shows the four tabs and switches the shown tab through the app-wide tab state', () => {
-    const router = new RouterProxy();
-    render(
-      <HomeChangeScope>
-        <RouterView router={router} dialogs={new DialogStore(router)} />
-      </HomeChangeScope>,
-    );
-    act(() => router.push(new HomePage()));
-    const tabs = screen.getAllByRole('button').map((b) => b.textContent);
-    expect(tabs).toEqual(['淘宝', '京东', '拼多多', '我的']);
-    expect(screen.getByRole('main').textContent).toBe('淘宝');
-    fireEvent.click(screen.getByText('拼多多'));
-    expect(screen.getByRole('main').textContent).toBe('拼多多');
-    expect(screen.getByText('拼多多', { selector: 'button' }).getAttribute('aria-current')).toBe('page');
+vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+
+let home: HomeChangeProvider;
+function Probe() {
+  home = useHomeChangeProvider();
+  return null;
+}
+
+let api: { getAppVersion: ReturnType<typeof vi.fn>; parseClipContent: ReturnType<typeof vi.fn> };
+
+function usePlatform(p: PlatformName) {
+  setPlatformOverride(p);
+  DeviceHelper.forgetPlatform();
+}
+
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+async function openHome(): Promise<HomePage> {
+  const page = new HomePage();
+  page.holder.build(new _HomePageState({ apiServer: api as unknown as HomeApi, lifecycle: new AppLifecycleSource('resumed') }));
+  render(
+    <HomeChangeScope>
+      <Probe />
+      <RouterView />
+    </HomeChangeScope>,
+  );
+  act(() => routerProxy.push(page));
+  await flush();
+  return page;
+}
+
+const slot = (i: number) => document.querySelector(`[data-home-tab-slot="${i}"]`) as HTMLElement;
+const visibleSlots = () => [0, 1, 2, 3].filter((i) => slot(i).style.visibility === 'visible');
+const tapTab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
+const assets = () => [...document.querySelectorAll('[data-testid="convex-app-bar"] img')].map((i) => i.getAttribute('data-asset'));
+
+const innerWidth = window.innerWidth;
+
+beforeEach(() => {
+  // A phone-width layout: pushPage puts pages on the stack.
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  setPreferencesForTests(new MemoryPreferences());
+  api = { getAppVersion: vi.fn(), parseClipContent: vi.fn() };
+  usePlatform('web');
+});
+
+afterEach(() => {
+  act(() => {
+    for (const p of [...routerProxy.stack]) routerProxy.pop(p);
+  });
+  setPlatformOverride(null);
+  DeviceHelper.forgetPlatform();
+  setPreferencesForTests(null);
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: innerWidth });
+});
+
+describe('tabs', () => {
+  it('keeps all four tab pages mounted and shows only the selected one', async () => {
+    await openHome();
+    expect(visibleSlots()).toEqual([0]);
+    expect(screen.getByRole('heading', { name: '淘宝' })).toBeTruthy();
+    const indexScroller = slot(0).querySelector('[data-tab-scroll]') as HTMLElement;
+
+    tapTab('拼多多');
+    expect(visibleSlots()).toEqual([2]);
+    expect(slot(0).hasAttribute('inert')).toBe(true);
+    expect(slot(2).hasAttribute('inert')).toBe(false);
+    expect(home.currentIndex).toBe(2);
+
+    tapTab('淘宝');
+    expect(visibleSlots()).toEqual([0]);
+    // The same element: the tab was hidden, never rebuilt.
+    expect(slot(0).querySelector('[data-tab-scroll]')).toBe(indexScroller);
+  });
+
+  it.each([0, 1, 2, 3])('tab %i selected: its picture is the selected one, the others the normal ones', async (i) => {
+    await openHome();
+    const menus = homeBottomMenus();
+    if (i !== 0) tapTab(menus[i].title);
+    const raised = document.querySelector('[data-testid="convex-raised"] img')!.getAttribute('data-asset');
+    expect(raised).toBe(`assets/images/home/${menus[i].selectedIcon}`);
+    const others = menus.filter((_, j) => j !== i).map((m) => `assets/images/home/${m.normalIcon}`);
+    expect(assets().filter((a) => a !== raised).sort()).toEqual(others.sort());
+  });
+
+  it('notifies again when the selected tab is tapped again', async () => {
+    await openHome();
+    const heard = vi.fn();
+    home.addListener(heard);
+    fireEvent.click(screen.getByTestId('convex-raised'));
+    fireEvent.click(screen.getByTestId('convex-raised'));
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(home.currentIndex).toBe(0);
+  });
+});
+
+describe('checks after each build', () => {
+  it('in a browser asks neither the agreement nor the version file', async () => {
+    await openHome();
+    expect(dialogStore.dialogs).toHaveLength(0);
+    expect(api.getAppVersion).not.toHaveBeenCalled();
+  });
+
+  it('on a phone asks the agreement once across rebuilds, and the version file once', async () => {
+    usePlatform('android');
+    await openHome();
+    act(() => routerProxy.notifyListeners());
+    act(() => routerProxy.notifyListeners());
+    await flush();
+    expect(screen.getAllByText('用户协议与隐私政策')).toHaveLength(1);
+    expect(api.getAppVersion).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['《隐私政策》 ', () => Http.privacypolicy, '隐私政策'],
+    ['《用户协议》 ', () => Http.userpolicy, '用户协议'],
+  ])('%s opens the policy page over the question, which stays', async (link, url, title) => {
+    usePlatform('android');
+    await openHome();
+    fireEvent.click(screen.getByRole('link', { name: link.trim() }));
+    await flush();
+    const top = routerProxy.stack[routerProxy.stack.length - 1] as WebViewPage;
+    expect(routerProxy.stack.map((p) => p.pageName)).toEqual(['HomePage', 'WebViewPage']);
+    expect(top).toBeInstanceOf(WebViewPage);
+    expect([top.url, top.title, top.backgroundColor]).toEqual([url(), title, '#ffffff']);
+    expect(dialogStore.dialogs).toHaveLength(1);
+
+    act(() => routerProxy.pop(top));
+    await flush();
+    expect(screen.getByText('用户协议与隐私政策')).toBeTruthy();
   });
 });

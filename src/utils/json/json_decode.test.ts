@@ -94,7 +94,9 @@ const treeSample: fc.Arbitrary<Sample> = fc.letrec<{ node: Sample }>((tie) => ({
     { depthSize: 'small', withCrossShrink: true },
     leafSample,
     fc.array(tie('node'), { maxLength: 5 }).map((xs) => ({ text: `[${xs.map((x) => x.text).join(' , ')}]`, value: xs.map((x) => x.value) })),
-    fc.uniqueArray(fc.tuple(fc.string({ minLength: 1 }).filter((k) => k !== '__proto__'), tie('node')), { maxLength: 5, selector: ([k]) => k }).map((kv) => ({
+    fc.uniqueArray(fc.tuple(fc.string({ minLength: 1 })
+      // toStrictEqual compares constructors through the "constructor" member.
+      .filter((k) => k !== '__proto__' && k !== 'constructor'), tie('node')), { maxLength: 5, selector: ([k]) => k }).map((kv) => ({
       text: `{${kv.map(([k, x]) => `${JSON.stringify(k)}:\n${x.text}`).join(',')}}`,
       value: Object.fromEntries(kv.map(([k, x]) => [k, x.value])),
     })),

@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../host/memory_preferences';
 import { setPreferencesForTests } from '../../host/preferences';
-import { SPUser } from './sp_user';
+import { SPUser, withSearchKey } from './sp_user';
 import { SpUtil } from './sp_util';
 
 let store: MemoryPreferences;
@@ -113,5 +114,21 @@ describe('search history', () => {
     SPUser.addSearchKey('lost');
     SPUser.addSearchKey('kept');
     expect(await readHistory()).toEqual({ data: ['kept'] });
+  });
+});
+
+describe('withSearchKey over any history', () => {
+  it('puts the keyword first, keeps at most 21 distinct entries in their order, and never throws', () => {
+    fc.assert(
+      fc.property(fc.array(fc.string({ maxLength: 3 }), { maxLength: 30 }), fc.string({ maxLength: 3 }), (list, kw) => {
+        const out = JSON.parse(withSearchKey(JSON.stringify({ data: list }), kw)!) as { data: string[] };
+        const kept = [kw, ...list].slice(0, list.length <= 20 ? undefined : 21);
+        expect(out.data[0]).toBe(kw);
+        expect(out.data.length).toBeLessThanOrEqual(21);
+        expect(new Set(out.data).size).toBe(out.data.length);
+        expect(out.data).toEqual(kept.filter((e, i) => kept.indexOf(e) === i));
+      }),
+    );
+    fc.assert(fc.property(fc.string(), (text) => void withSearchKey(text, 'a')));
   });
 });
