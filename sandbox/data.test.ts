@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedUrl } from './client';
 import { isValidDouyinId } from './catalog';
 import { bigNumber, real, toJsonText } from './json_text';
+import { explainVideo } from './video';
 import { startSandbox, type SandboxHandle } from './server';
 import { NOTHING_FOUND } from './words';
 
@@ -205,6 +206,21 @@ describe('app-info files', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 0-99/${whole.length}`);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(0, 100));
+  });
+});
+
+describe('explanation video', () => {
+  it('is an MP4 whose chunk offset points at its first key frame', () => {
+    const mp4 = explainVideo();
+    const boxes: [string, number][] = [];
+    for (let at = 0; at < mp4.length; at += mp4.readUInt32BE(at)) boxes.push([mp4.subarray(at + 4, at + 8).toString('latin1'), at]);
+    expect(boxes.map(([t]) => t)).toEqual(['ftyp', 'moov', 'mdat']);
+    const stco = mp4.indexOf('stco', 0, 'latin1');
+    const chunkOffset = mp4.readUInt32BE(stco + 12);
+    expect(chunkOffset).toBe(boxes[2][1] + 8);
+    // First sample: a length-prefixed IDR slice (NAL type 5).
+    expect(mp4[chunkOffset + 4] & 0x1f).toBe(5);
+    expect(mp4.indexOf('avcC', 0, 'latin1')).toBeGreaterThan(0);
   });
 });
 

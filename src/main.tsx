@@ -68,6 +68,9 @@ function registerHooks(): void {
   registerKitShowcase();
   registerBottomBarShowcase();
   registerTestHook('routerProxy', routerProxy);
+  registerTestHook('apiHelper', ApiHelper);
+  // Loaded on the first call, so the openers stay out of the start-up code.
+  registerTestHook('openers', () => import('./utils/toplevel_utils/top_ext'));
   registerTestHook('dialogStore', dialogStore);
   registerTestHook('showToast', showToast);
   registerTestHook('exitApp', () => appExit.exitApp());

@@ -96,7 +96,8 @@ describe('IntroContent', () => {
     const push = vi.spyOn(routerProxy, 'push').mockImplementation(() => {});
     render(<>{new IntroContent().render()}</>);
     fireEvent.click(screen.getByText('点击此处可进入网页版(已不在推荐，建议使用客户端app)'));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    // The home page's module graph is loaded on demand: give the import time.
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 15000 });
     expect(push.mock.calls[0][0].pageName).toBe('HomePage');
   });
 });

@@ -15,7 +15,7 @@ it('explore', async () => {
     await page.waitForTimeout(1500);
     writeFileSync(`/tmp/bt/${h}.html`, await page.content());
     await s.screenshot('zz_' + h);
-    await page.evaluate(() => (window as any).__testHooks.routerProxy.pop());
+    await page.evaluate(() => (window as any).__testHooks.routerProxy.popRoute());
     await page.waitForTimeout(500);
   }
   writeFileSync('/tmp/bt/errors.txt', s.errors.join('\n'));
