@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { missingSettings } from './src/config/settings_list';
+import { missingSettings } from './src/config/settings_list.ts';
 
 // A production build refuses to start without every setting, naming the missing ones.
 function requireSettings(mode: string): Plugin {

@@ -12,7 +12,9 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const read = (text: string, type: 'KeyWordsSearchEntity' | 'List<KeyWordsSearchEntity>') => BaseBean.fromJson(decodeJson(text) as JsonMap, type);
+function read<K extends 'KeyWordsSearchEntity' | 'List<KeyWordsSearchEntity>'>(text: string, type: K) {
+  return BaseBean.fromJson(decodeJson(text) as JsonMap, type);
+}
 
 describe('BaseBean.fromJson', () => {
   it.each([

@@ -29,12 +29,12 @@ describe('start-up', () => {
     await waitForHome(page);
     expect(await stackNames(page)).toEqual(['HomePage']);
     for (const tab of ['淘宝', '京东', '拼多多', '我的']) {
-      await expect(page.getByText(tab, { exact: true }).first().isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('tab', { name: tab }).isVisible()).resolves.toBe(true);
     }
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#F44336');
-    // text is drawn at 0.8 of its size: the tab labels are 14 logical pixels
-    const tabFont = await page.getByRole('button', { name: '京东' }).evaluate((el) => getComputedStyle(el).fontSize);
-    expect(tabFont).toBe('11.2px');
+    // text is drawn at 0.8 of its size: the raised tab's title is 20 logical pixels
+    const tabFont = await page.getByTestId('convex-raised').getByText('淘宝', { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+    expect(tabFont).toBe('16px');
     await s.screenshot('home');
   });
 

@@ -10,8 +10,6 @@ import { HomeBottomBarView } from './view/home_bottom_bar_view';
 
 export { _HomePageState } from './home_page_state';
 
-export const HOME_TABS = ['淘宝', '京东', '拼多多', '我的'] as const;
-
 export class HomePage extends StatefulLifeCycle<_HomePageState> {
   readonly pageName = 'HomePage';
 

@@ -10,6 +10,8 @@ import { setPreferencesForTests } from '../../host/preferences';
 import { StatefulLifeCycle } from '../../router/interfaces/life_cycle';
 import { DialogLayer, DialogStore } from '../../router/router/dialogs';
 import { RouterProxy } from '../../router/router/router_proxy';
+import { HttpError } from '../../rxnet/net/http_error';
+import { SourcesType } from '../../rxnet/net/type/sources_type';
 import { DeviceHelper } from '../../utils/device_helper';
 import type { JsonMap } from '../../utils/json/json_value';
 import { decodeJson } from '../../utils/json/json_decode';
@@ -27,7 +29,7 @@ const NOW = 1_766_300_000_000;
 interface ParseCall {
   text: string;
   success: (e: ClipContentParseEntity) => void;
-  failure?: () => void;
+  failure: () => void;
 }
 
 class FakeApi implements HomeApi {
@@ -38,14 +40,18 @@ class FakeApi implements HomeApi {
 
   constructor(private readonly _prefs: MemoryPreferences) {}
 
-  getAppVersion(success: (body: string) => void, opts?: { show?: boolean }): void {
+  getAppVersion(success: (body: string, source: SourcesType) => void, opts?: { show?: boolean }): void {
     expect(opts?.show).toBe(false);
     this.versionAskedWithStored.push(this._prefs.values.get('checkedAppTime'));
-    this.versionSuccess = success;
+    this.versionSuccess = (body) => success(body, SourcesType.net);
   }
 
-  parseClipContent(text: string, success: (e: ClipContentParseEntity) => void, failure?: () => void): void {
-    this.parses.push({ text, success, failure });
+  parseClipContent(
+    text: string,
+    success: (e: ClipContentParseEntity, source: SourcesType) => void,
+    failure?: (error: HttpError) => void,
+  ): void {
+    this.parses.push({ text, success: (e) => success(e, SourcesType.net), failure: () => failure?.(HttpError.unknown()) });
   }
 
   get sentTexts(): string[] {
@@ -341,9 +347,9 @@ describe('clipboard offer', () => {
     makeState();
     clip.text = 'A';
     await comeBack();
-    api.parses[0].failure?.();
+    api.parses[0].failure();
     await comeBack();
-    api.parses[1].failure?.();
+    api.parses[1].failure();
     online = false;
     await comeBack(); // offline: the kit sends nothing and calls nothing back
     online = true;

@@ -1,0 +1,122 @@
+// Shared steps of the common-UI and API browser tests: the hooks they call, a phone of any
+// width, touch drags, and the sandbox's control endpoints.
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { settle } from './harness';
+
+/** The handles of test-hook builds that these tests use (see src/main.tsx). */
+export interface TestHooks {
+  routerProxy: { stack: { pageName: string }[] };
+  showcaseTopLevel(): Promise<void>;
+  showcaseKit(): Promise<void>;
+  showcaseBottomBar(): Promise<void>;
+  openers(): Promise<{
+    openWeb(link: string): Promise<boolean>;
+    openTaoBaoApp(link: string): Promise<boolean>;
+    checkAppInstall(): Promise<boolean>;
+  }>;
+  apiHelper: { get(name: string): unknown };
+}
+
+export type ShowcaseHook = 'showcaseTopLevel' | 'showcaseKit' | 'showcaseBottomBar';
+
+export async function waitForHome(page: Page): Promise<void> {
+  await page.locator('[data-page="HomePage"]').waitFor({ state: 'visible', timeout: 30000 });
+  await settle(page);
+}
+
+/** Opens a showcase page and waits until it is the top of the stack. */
+export async function openShowcase(page: Page, hook: ShowcaseHook, pageName: string): Promise<void> {
+  await page.evaluate((h) => (window as unknown as { __testHooks: TestHooks }).__testHooks[h](), hook);
+  await page.locator(`[data-page="${pageName}"]`).waitFor({ state: 'visible' });
+  await settle(page);
+}
+
+export function stackLength(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __testHooks: TestHooks }).__testHooks.routerProxy.stack.length);
+}
+
+/** Collects console errors, page errors and unhandled rejections of a page, as the harness does. */
+export async function watchErrors(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('response', (r) => { if (r.status() >= 400) errors.push(`DEBUG ${r.status()} ${r.url()}`); });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (e) => {
+      console.error(`unhandledrejection: ${String(e.reason)}`);
+    });
+  });
+  return errors;
+}
+
+export interface WidePhone {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** The app in a new context of the given width (the harness's phone is 390 wide). */
+export async function openAppAtWidth(browser: Browser, width: number, height = 900): Promise<WidePhone> {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: true, deviceScaleFactor: 1, locale: 'en-US' });
+  const page = await context.newPage();
+  const errors = await watchErrors(page);
+  await page.goto(inject('appUrl'));
+  await waitForHome(page);
+  return { context, page, errors };
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A one-finger drag from `from` to `to` in small steps, then the finger lifts. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Stops the page's clock (timers, Date, animation frames) so tests step it by hand. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+// ---- the sandbox's control endpoints ----
+
+export interface SandboxRecord {
+  path: string;
+  status: number;
+  refusal?: string;
+  query: Record<string, string | string[]>;
+  entries: [string, string][];
+}
+
+const sandboxUrl = (): string => inject('sandboxUrl');
+
+export async function sandboxRequests(path: string): Promise<SandboxRecord[]> {
+  const res = await fetch(`${sandboxUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return (await res.json()) as SandboxRecord[];
+}
+
+export async function setSandboxBehaviour(path: string, behaviour: { kind: string; status?: number; times?: number }): Promise<void> {
+  const res = await fetch(`${sandboxUrl()}/__sandbox/behaviour`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, ...behaviour }),
+  });
+  if (!res.ok) throw new Error(`sandbox refused the behaviour: ${await res.text()}`);
+}
