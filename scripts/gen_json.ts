@@ -28,13 +28,14 @@ const RESERVED = new Set(['fromJson', 'toJson']);
 
 interface Field {
   key: string;
+  kind: string;
   conv: string;
   ts: string;
   /** The nested entity named by the field, alone or as list element. */
   entity?: string;
 }
 
-function resolveKind(kind: string, known: ReadonlySet<string>, where: string): Omit<Field, 'key'> {
+function resolveKind(kind: string, known: ReadonlySet<string>, where: string): Omit<Field, 'key' | 'kind'> {
   const list = kind.endsWith('[]');
   const inner = list ? kind.slice(0, -2) : kind;
   let conv: string;
@@ -89,12 +90,19 @@ export function checkDeclarations(files: readonly FileDecl[] = recordFiles, orde
       keys.map((key) => {
         if (INHERITED.has(key) || RESERVED.has(key)) throw new Error(`${r.name}.${key}: key clashes with a built-in member`);
         if (!/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(key)) throw new Error(`${r.name}.${key}: not a plain identifier`);
-        return { key, ...resolveKind(r.fields[key]!, known, `${r.name}.${key}`) };
+        const kind = r.fields[key]!;
+        return { key, kind, ...resolveKind(kind, known, `${r.name}.${key}`) };
       }),
     );
   }
   return { files, fields, fileOf };
 }
+
+const FIELD_NOTES: Readonly<Record<string, string>> = {
+  amount: 'Money, kept as sent: 9.9 stays 9.9, 9 stays 9.',
+  raw: 'The JSON value as received.',
+  'raw[]': 'Only an empty list reads: the converter has no rule for raw elements.',
+};
 
 const READER_OF_SCALAR: Readonly<Record<string, string>> = {
   String: 'text',
@@ -124,7 +132,7 @@ function writeLine(f: Field): string {
 function emitRecord(r: RecordDecl, fields: readonly Field[]): string {
   return [
     `export class ${r.name} {`,
-    ...fields.map((f) => `  ${f.key}?: ${f.ts};`),
+    ...fields.flatMap((f) => [...(FIELD_NOTES[f.kind] ? [`  /** ${FIELD_NOTES[f.kind]} */`] : []), `  ${f.key}?: ${f.ts};`]),
     '',
     `  static fromJson(json: JsonMap): ${r.name} {`,
     `    return $${r.name}FromJson(json);`,

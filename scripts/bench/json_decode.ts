@@ -1,7 +1,7 @@
 // Decoding and converting one 100-goods page of the 9.9 zone against a plain JSON.parse
-// of the same text, as ratios measured in this run. The page comes twice: with reals
-// that all have a fraction (JSON.parse reads it exactly: the fast road) and with some
-// whole reals such as 10.0 (the road that swaps in markers).
+// of the same text, as ratios measured in this run. The page comes with reals that all
+// have a fraction (JSON.parse reads it exactly: the fast road), and with whole reals
+// such as 10.0 in some or all goods (the road that rebuilds around those tokens).
 import { endpointAdapter } from '../../src/api/endpoint_adapter';
 import { decodeJson } from '../../src/utils/json/json_decode';
 
@@ -141,6 +141,7 @@ export function run(): void {
   const pages = [
     ['fractional reals (fast road)', nineZonePage(0)],
     ['every 10th goods with 10.0-style prices', nineZonePage(10)],
+    ['every goods with 10.0-style prices', nineZonePage(1)],
   ] as const;
   for (const [label, text] of pages) {
     const page = adapter.convert(decodeJson(text));

@@ -285,26 +285,35 @@ describe('search input with suggestions', () => {
     expect(p && f && [Math.round(p.x), Math.round(p.width), Math.round(p.y - (f.y + f.height))]).toEqual([Math.round(f!.x), Math.round(f!.width), 2]);
   });
 
-  it('a tapped suggestion fills the field, closes the pop-up and submits its keyword', async () => {
+  it('a tapped suggestion fills the field, closes the pop-up and submits; it shows checked until new suggestions come', async () => {
     const { page } = s;
     await rows().nth(1).tap();
     await pop().waitFor({ state: 'detached' });
     expect(await field().inputValue()).toBe('abc数据线');
+    expect(await field().evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([6, 6]);
     expect(await page.locator('[data-showcase-submitted]').textContent()).toBe('已搜索：abc数据线');
     // Nothing reopens it later: the tap left no typing pause running.
     await page.clock.runFor(1000);
     expect(await pop().count()).toBe(0);
+
+    await field().tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type('z');
+    await page.clock.runFor(500);
+    await rows().first().waitFor({ state: 'visible' });
+    expect(await rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected')))).toEqual(['false', 'true', 'false', 'false', 'false']);
+    // The fresh list is made of new records, so none of them is checked.
+    await page.clock.runFor(50);
+    await rows().first().filter({ hasText: 'abc数据线z' }).waitFor();
+    expect(await rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected')))).toEqual(['false', 'false', 'false', 'false', 'false']);
   });
 
-  it('clearing the field closes the pop-up after the pause; the search key closes it before submitting', async () => {
+  it('the search key closes the pop-up before submitting; clearing the field closes it after the pause', async () => {
     const { page } = s;
-    await field().tap();
-    await page.keyboard.type('x');
-    await page.clock.runFor(550);
-    await rows().first().waitFor({ state: 'visible' });
+    expect(await pop().count()).toBe(1);
     await page.keyboard.press('Enter');
     await pop().waitFor({ state: 'detached' });
-    expect(await page.locator('[data-showcase-submitted]').textContent()).toBe('已搜索：abc数据线x');
+    expect(await page.locator('[data-showcase-submitted]').textContent()).toBe('已搜索：abc数据线z');
 
     await field().tap();
     await page.keyboard.type('y');

@@ -60,6 +60,7 @@ export class BrankStoreDetailList {
   activityEndTime?: string;
   activityStartTime?: string;
   activityType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   actualPrice?: number;
   brandId?: string;
   brandName?: string;
@@ -70,6 +71,7 @@ export class BrankStoreDetailList {
   couponEndTime?: string;
   couponId?: string;
   couponLink?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponReceiveNum?: number;
   couponStartTime?: string;
@@ -82,6 +84,7 @@ export class BrankStoreDetailList {
   discount?: number;
   dsrPercent?: number;
   dsrScore?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   flagshipStore?: number;
   freeshipRemoteDistrct?: number;
@@ -96,6 +99,7 @@ export class BrankStoreDetailList {
   mainPic?: string;
   marketingMainPic?: string;
   monthSales?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   originPrice?: number;
   quanMLink?: number;
   sellerId?: string;

@@ -47,6 +47,7 @@ export class DyGoodsDetailList {
   hasSxt?: boolean;
   imgs?: string[];
   inStock?: boolean;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   kolCosFee?: number;
   kolCosRatio?: number;
   kolNum?: number;

@@ -53,6 +53,7 @@ export class DyIndexPageListList {
   commentScore?: number;
   cosFee?: number;
   cosRatio?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponAmount?: number;
   couponId?: string;
   couponLink?: string;
@@ -83,6 +84,7 @@ export class DyIndexPageListList {
   isInspection?: number;
   isLow?: number;
   isSample?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   kolCosFee?: number;
   kolCosRatio?: number;
   kolNum?: number;

@@ -35,6 +35,7 @@ export function $DyOneFenGoodsEntityToJson(e: DyOneFenGoodsEntity): JsonMap {
 export class DyOneFenGoodsList {
   activityId?: number;
   availableCoupons?: DyOneFenGoodsListAvailableCoupons[];
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cosFee?: number;
   cosRatio?: number;
   couponPrice?: number;

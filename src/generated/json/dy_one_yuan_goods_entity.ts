@@ -35,6 +35,7 @@ export function $DyOneYuanGoodsEntityToJson(e: DyOneYuanGoodsEntity): JsonMap {
 export class DyOneYuanGoodsList {
   activityId?: number;
   availableCoupons?: DyOneYuanGoodsListAvailableCoupons[];
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cosFee?: number;
   cosRatio?: number;
   couponPrice?: number;

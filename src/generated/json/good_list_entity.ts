@@ -56,8 +56,10 @@ export class GoodListList {
   couponId?: string;
   couponEndTime?: string;
   couponStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponConditions?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cpaRewardAmount?: number;
   activityType?: number;
   activityStartTime?: string;
@@ -80,10 +82,13 @@ export class GoodListList {
   quanMLink?: number;
   hzQuanOver?: number;
   yunfeixian?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   discountType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountFull?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountCut?: number;
   discounts?: number;
   inspectedGoods?: number;

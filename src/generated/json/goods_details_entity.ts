@@ -24,6 +24,7 @@ export class GoodsDetailsEntity {
   couponId?: string;
   couponEndTime?: string;
   couponStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponConditions?: string;
   activityType?: number;
@@ -46,10 +47,13 @@ export class GoodsDetailsEntity {
   quanMLink?: number;
   hzQuanOver?: number;
   yunfeixian?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   discountType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountFull?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountCut?: number;
   discounts?: number;
   marketGroup?: number[];

@@ -17,6 +17,7 @@ export class GuessLikeGoodsEntity {
   couponEndTime?: string;
   couponId?: string;
   couponLink?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponReceiveNum?: number;
   couponStartTime?: string;
@@ -25,13 +26,16 @@ export class GuessLikeGoodsEntity {
   dailySales?: number;
   desc?: string;
   descScore?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountCut?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountFull?: number;
   discountType?: number;
   discounts?: number;
   dsrPercent?: number;
   dsrScore?: number;
   dtitle?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   goodsId?: string;

@@ -56,6 +56,7 @@ export class IndexPageBottomTabGoodsList {
   couponId?: string;
   couponEndTime?: string;
   couponStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponConditions?: string;
   activityType?: number;
@@ -79,10 +80,13 @@ export class IndexPageBottomTabGoodsList {
   quanMLink?: number;
   hzQuanOver?: number;
   yunfeixian?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   discountType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountFull?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountCut?: number;
   discounts?: number;
   marketGroup?: number[];
@@ -104,6 +108,7 @@ export class IndexPageBottomTabGoodsList {
   directCommission?: number;
   directCommissionLink?: string;
   brandWenan?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cpaRewardAmount?: number;
   previewStartTime?: string;
   zlowest?: string;

@@ -82,6 +82,7 @@ export class JdDiscountBrandGoodsList {
   skuName?: string;
   smallImages?: string[];
   updateTime?: string;
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   videoUrlList?: unknown[];
 
   static fromJson(json: JsonMap): JdDiscountBrandGoodsList {

@@ -3,6 +3,7 @@ import { jsonFields } from './base/json_convert_content';
 import type { JsonMap } from '../../utils/json/json_value';
 
 export class JdGoodsDetailEntity {
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   actualPrice?: number;
   cid1?: number;
   cid1Name?: string;
@@ -15,6 +16,7 @@ export class JdGoodsDetailEntity {
   commissionEndTime?: string;
   commissionShare?: number;
   commissionStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponAmount?: number;
   couponConditions?: string;
   couponEndTime?: string;
@@ -37,16 +39,19 @@ export class JdGoodsDetailEntity {
   isSeckill?: number;
   lowest?: number;
   materialUrl?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   originPrice?: number;
   picMain?: string;
   plusCommissionShare?: number;
   productIntro?: string;
+  /** The JSON value as received. */
   promotionLabelList?: unknown;
   shopId?: number;
   shopName?: string;
   skuId?: number;
   skuName?: string;
   smallImages?: string[];
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   videoUrlList?: unknown[];
 
   static fromJson(json: JsonMap): JdGoodsDetailEntity {

@@ -47,6 +47,7 @@ export class JdIndexGoodsInfoList {
   cid3?: number;
   cid3Name?: string;
   commentFactorScoreRankGrade?: string;
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   commentList?: unknown[];
   comments?: number;
   commission?: number;
@@ -63,12 +64,15 @@ export class JdIndexGoodsInfoList {
   isLock?: number;
   logisticsFactorScoreRankGrade?: string;
   logisticsLvyueScore?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   lowestCouponPrice?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   lowestPrice?: number;
   lowestPriceType?: number;
   materialUrl?: string;
   owner?: string;
   plusCommissionShare?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   price?: number;
   scoreRankRate?: string;
   shopId?: number;
@@ -79,6 +83,7 @@ export class JdIndexGoodsInfoList {
   skuName?: string;
   spuid?: number;
   userEvaluateScore?: string;
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   videoList?: unknown[];
   whiteImage?: string;
 
@@ -195,6 +200,7 @@ export function $JdIndexGoodsInfoListToJson(e: JdIndexGoodsInfoList): JsonMap {
 
 export class JdIndexGoodsInfoListCouponList {
   bindType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discount?: number;
   getEndTime?: string;
   getStartTime?: string;
@@ -203,6 +209,7 @@ export class JdIndexGoodsInfoListCouponList {
   isInputCoupon?: number;
   link?: string;
   platformType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   quota?: number;
   useEndTime?: string;
   useStartTime?: string;

@@ -6,26 +6,32 @@ export class PddGoodsDetailEntity {
   activityPromotionRate?: number;
   activityTags?: number[];
   brandName?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cashGiftAmount?: number;
   catId?: number;
   catIds?: string[];
   categoryId?: number;
   categoryName?: string;
   cltCpnBatchSn?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cltCpnDiscount?: number;
   cltCpnEndTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cltCpnMinAmt?: number;
   cltCpnQuantity?: number;
   cltCpnRemainQuantity?: number;
   cltCpnStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponDiscount?: number;
   couponEndTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponMinOrderAmount?: number;
   couponRemainQuantity?: number;
   couponStartTime?: string;
   couponTotalQuantity?: number;
   createAt?: string;
   descTxt?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   extraCouponAmount?: number;
   goodsDesc?: string;
   goodsGalleryUrls?: string[];
@@ -40,7 +46,9 @@ export class PddGoodsDetailEntity {
   lowest?: number;
   mallCouponDiscountPct?: number;
   mallCouponEndTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   mallCouponMaxDiscountAmount?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   mallCouponMinOrderAmount?: number;
   mallCouponRemainQuantity?: number;
   mallCouponStartTime?: string;
@@ -49,6 +57,7 @@ export class PddGoodsDetailEntity {
   mallId?: number;
   mallImgUrl?: string;
   mallName?: string;
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   materialList?: unknown[];
   merchantType?: number;
   minGroupPrice?: number;
@@ -65,9 +74,12 @@ export class PddGoodsDetailEntity {
   servTxt?: string;
   serviceTags?: number[];
   shareRate?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   subsidyAmount?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   subsidyDuoAmountTenMillion?: number;
   unifiedTags?: string[];
+  /** The JSON value as received. */
   videoUrls?: unknown;
   zsDuoId?: number;
 

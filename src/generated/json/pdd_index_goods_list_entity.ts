@@ -42,18 +42,23 @@ export class PddIndexGoodsListGoodsList {
   activityTags?: number[];
   activityType?: number;
   catIds?: number[];
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   categories?: unknown[];
   categoryId?: number;
   categoryName?: string;
   cltCpnBatchSn?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cltCpnDiscount?: number;
   cltCpnEndTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cltCpnMinAmt?: number;
   cltCpnQuantity?: number;
   cltCpnRemainQuantity?: number;
   cltCpnStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponDiscount?: number;
   couponEndTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponMinOrderAmount?: number;
   couponRemainQuantity?: number;
   couponStartTime?: string;
@@ -62,6 +67,7 @@ export class PddIndexGoodsListGoodsList {
   goodsDesc?: string;
   goodsId?: number;
   goodsImageUrl?: string;
+  /** Only an empty list reads: the converter has no rule for raw elements. */
   goodsLabels?: unknown[];
   goodsName?: string;
   goodsSign?: string;
@@ -73,7 +79,9 @@ export class PddIndexGoodsListGoodsList {
   mallCouponDiscountPct?: number;
   mallCouponEndTime?: string;
   mallCouponId?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   mallCouponMaxDiscountAmount?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   mallCouponMinOrderAmount?: number;
   mallCouponRemainQuantity?: number;
   mallCouponStartTime?: string;
@@ -99,6 +107,7 @@ export class PddIndexGoodsListGoodsList {
   unifiedTags?: string[];
   zsDuoId?: number;
   brandName?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   extraCouponAmount?: number;
 
   static fromJson(json: JsonMap): PddIndexGoodsListGoodsList {

@@ -89,6 +89,7 @@ export class SearchResultGoodsList {
   quanMLink?: number;
   hzQuanOver?: number;
   yunfeixian?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
 
   static fromJson(json: JsonMap): SearchResultGoodsList {

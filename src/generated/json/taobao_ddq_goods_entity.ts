@@ -52,6 +52,7 @@ export class TaobaoDdqGoodsGoodsList {
   couponConditions?: string;
   couponEndTime?: string;
   couponLink?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponReceiveNum?: number;
   couponStartTime?: string;
@@ -61,6 +62,7 @@ export class TaobaoDdqGoodsGoodsList {
   ddqDesc?: string;
   discounts?: number;
   dtitle?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   goodsId?: string;
   goodsSign?: string;

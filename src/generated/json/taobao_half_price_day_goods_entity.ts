@@ -44,7 +44,9 @@ export class TaobaoHalfPriceDayGoodsList {
   goodsSign?: string;
   title?: string;
   dtitle?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   originalPrice?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   actualPrice?: number;
   shopType?: number;
   monthSales?: number;
@@ -60,6 +62,7 @@ export class TaobaoHalfPriceDayGoodsList {
   couponId?: string;
   couponEndTime?: string;
   couponStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponConditions?: string;
   couponShare?: string;
@@ -84,10 +87,13 @@ export class TaobaoHalfPriceDayGoodsList {
   quanMLink?: number;
   hzQuanOver?: number;
   yunfeixian?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   discountType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountFull?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountCut?: number;
   discounts?: number;
   inspectedGoods?: number;
@@ -108,6 +114,7 @@ export class TaobaoHalfPriceDayGoodsList {
   directCommission?: number;
   directCommissionLink?: string;
   brandWenan?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cpaRewardAmount?: number;
   previewStartTime?: string;
   zlowest?: string;

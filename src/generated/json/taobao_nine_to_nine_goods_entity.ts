@@ -41,7 +41,9 @@ export class TaobaoNineToNineGoodsList {
   goodsSign?: string;
   title?: string;
   dtitle?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   originalPrice?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   actualPrice?: number;
   shopType?: number;
   monthSales?: number;
@@ -57,6 +59,7 @@ export class TaobaoNineToNineGoodsList {
   couponId?: string;
   couponEndTime?: string;
   couponStartTime?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponConditions?: string;
   couponShare?: string;
@@ -81,10 +84,13 @@ export class TaobaoNineToNineGoodsList {
   quanMLink?: number;
   hzQuanOver?: number;
   yunfeixian?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   discountType?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountFull?: number;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   discountCut?: number;
   discounts?: number;
   inspectedGoods?: number;
@@ -104,6 +110,7 @@ export class TaobaoNineToNineGoodsList {
   directCommission?: number;
   directCommissionLink?: string;
   brandWenan?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   cpaRewardAmount?: number;
   previewStartTime?: string;
   zlowest?: string;

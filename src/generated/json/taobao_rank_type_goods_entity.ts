@@ -10,6 +10,7 @@ export class TaobaoRankTypeGoodsEntity {
   couponConditions?: string;
   couponEndTime?: string;
   couponLink?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   couponPrice?: number;
   couponReceiveNum?: number;
   couponStartTime?: string;
@@ -18,6 +19,7 @@ export class TaobaoRankTypeGoodsEntity {
   dailySales?: number;
   desc?: string;
   dtitle?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   estimateAmount?: number;
   freeshipRemoteDistrict?: number;
   fresh?: number;

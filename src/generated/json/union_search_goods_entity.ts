@@ -53,6 +53,7 @@ export class UnionSearchGoodsEntity {
   volume?: number;
   white_image?: string;
   x_id?: string;
+  /** Money, kept as sent: 9.9 stays 9.9, 9 stays 9. */
   ysyl_tlj_face?: number;
   zk_final_price?: string;
 

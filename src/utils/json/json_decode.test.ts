@@ -40,12 +40,24 @@ describe('decodeJson keeps the number kinds', () => {
   });
 
   it('keeps "__proto__" an own key and lets the last repeated key win on every road', () => {
-    for (const text of ['{"__proto__":{"x":1},"a":1,"a":2}', '{"__proto__":10.0,"a":1.0,"a":2.0}']) {
+    for (const text of ['{"__proto__":{"x":1},"a":1,"a":2}', '{"__proto__":10.0,"a":1.0,"a":2.0}', '{"__proto__":{"x":1.0},"a":1,"a":2}']) {
       const v = decodeJson(text) as Record<string, unknown>;
       expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
       expect(Object.keys(v)).toEqual(['__proto__', 'a']);
     }
+    const own = decodeJson('{"__proto__":{"x":1.0}}') as object;
+    expect(Object.getOwnPropertyDescriptor(own, '__proto__')?.value).toStrictEqual({ x: new JsonReal(1) });
     expect((decodeJson('{"a":1.0,"a":2.0}') as { a: unknown }).a).toStrictEqual(new JsonReal(2));
+  });
+
+  it.each([
+    ['a lossy token beside a big untouched container', `{"big":[${'12,'.repeat(300)}3],"x":10.0}`, { big: [...Array(300).fill(12), 3], x: new JsonReal(10) }],
+    ['a lossy token deep inside', '{"a":[{"b":[[1e2]]},"s"],"c":{}}', { a: [{ b: [[new JsonReal(100)]] }, 's'], c: {} }],
+    ['a repeated key whose first value held the token', '{"a":{"b":1.0},"a":2}', { a: 2 }],
+    ['a repeated key whose last value holds the token', '{"a":2,"a":{"b":1.0}}', { a: { b: new JsonReal(1) } }],
+    ['a top-level token with white space', ' \n 5.0\t', new JsonReal(5)],
+  ])('reads %s', (_label, text, expected) => {
+    expect(decodeJson(text)).toStrictEqual(expected);
   });
 
   it('stays linear on long runs that end in a number JSON.parse would lose', () => {
@@ -65,6 +77,10 @@ describe('decodeJson keeps the number kinds', () => {
     ['a bare word', '[1.0, nope]'],
     ['an unterminated string', '{"a":"x'],
     ['a raw control character', '["a\u0001b", 1.0]'],
+    ['a bracket that does not match', '{"a":[1.0}'],
+    ['one bracket too many', '[1.0]]'],
+    ['an unclosed inner array', '[[1.0]'],
+    ['a token glued to a container', '[1.0{}]'],
   ])('throws SyntaxError for %s', (_label, text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
@@ -89,10 +105,17 @@ const leafSample: fc.Arbitrary<Sample> = fc.oneof(
   fc.constantFrom<Sample>({ text: 'true', value: true }, { text: 'false', value: false }, { text: 'null', value: null }),
 );
 
+// Long enough to be read apart from its parent's skeleton.
+const bigArraySample: fc.Arbitrary<Sample> = fc.array(fc.integer({ min: 0, max: 999 }), { minLength: 200, maxLength: 300 }).map((xs) => ({
+  text: JSON.stringify(xs),
+  value: xs,
+}));
+
 const treeSample: fc.Arbitrary<Sample> = fc.letrec<{ node: Sample }>((tie) => ({
   node: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     leafSample,
+    bigArraySample,
     fc.array(tie('node'), { maxLength: 5 }).map((xs) => ({ text: `[${xs.map((x) => x.text).join(' , ')}]`, value: xs.map((x) => x.value) })),
     fc.uniqueArray(fc.tuple(fc.string({ minLength: 1 })
       // toStrictEqual compares constructors through the "constructor" member.

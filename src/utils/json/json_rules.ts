@@ -79,6 +79,8 @@ export function toDate(v: unknown): Date {
   let date: Date;
   if (zone === undefined) {
     date = new Date(...parts);
+    // Date() takes years 0-99 as 1900-1999.
+    date.setFullYear(parts[0], parts[1], parts[2]);
   } else {
     let offset = 0;
     if (zone.toUpperCase() !== 'Z') {
@@ -86,7 +88,9 @@ export function toDate(v: unknown): Date {
       const digits = zone.slice(1).replace(':', '');
       offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
     }
-    date = new Date(Date.UTC(...parts) - offset * 60_000);
+    const utc = new Date(Date.UTC(...parts));
+    utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+    date = new Date(utc.getTime() - offset * 60_000);
   }
   if (Number.isNaN(date.getTime()) || Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) {
     throw new JsonConvertError(`Invalid date format ${s}`);
