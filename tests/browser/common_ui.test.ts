@@ -71,6 +71,7 @@ describe('openers in a browser', () => {
     ['an app scheme', 'taobao://item.taobao.com/item.htm?id=1'],
     ['a data address', 'data:text/html,<script>alert(1)</script>'],
     ['a file address', 'file:///etc/passwd'],
+    ['a store link (taken only inside the native wrapper)', 'itms-apps://apps.apple.com/app/id1'],
     ['no address', ''],
   ])('openWeb of %s opens nothing and yields false', async (_name, link) => {
     expect(await callOpener(s.page, 'openWeb', link)).toBe(false);
@@ -178,7 +179,15 @@ describe('pull-to-refresh list', () => {
   let s: AppSession;
   const header = () => s.page.locator('[data-showcase="refresh"] [data-indicator="top"]');
   const footer = () => s.page.locator('[data-showcase="refresh"] [data-indicator="bottom"]');
-  const tiles = () => s.page.locator('[data-showcase="refresh"] [data-tile]');
+  // The grid renders only the rows in view: count up to the last tile, seen from the end.
+  const tileCount = async () => {
+    await s.page.locator('[data-showcase="refresh"] .refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await s.page.clock.runFor(20);
+    const last = await s.page
+      .locator('[data-showcase="refresh"] [data-tile]')
+      .evaluateAll((els) => Math.max(-1, ...els.map((el) => Number((el as HTMLElement).dataset.tile))));
+    return last + 1;
+  };
 
   beforeAll(async () => {
     s = await launchApp();
@@ -201,7 +210,7 @@ describe('pull-to-refresh list', () => {
     await s.page.clock.runFor(2000);
     expect(await header().count()).toBe(0);
     expect(await footer().count()).toBe(0);
-    expect(await tiles().count()).toBe(6);
+    expect(await tileCount()).toBe(6);
     const b = await listBox();
     const contentHeight = await s.page.locator('[data-showcase="refresh"] .refresh-scroll').evaluate((el) => el.scrollHeight);
     expect(contentHeight).toBeLessThanOrEqual(Math.ceil(b.height));
@@ -217,7 +226,7 @@ describe('pull-to-refresh list', () => {
     expect(await header().getAttribute('data-mode')).toBe('processing');
     await s.page.clock.runFor(1);
     await header().waitFor({ state: 'detached' });
-    expect(await tiles().count()).toBe(6);
+    expect(await tileCount()).toBe(6);
   });
 
   it('a short pull springs back without refreshing', async () => {
@@ -235,10 +244,32 @@ describe('pull-to-refresh list', () => {
     expect(await header().count()).toBe(0);
     await s.page.clock.runFor(599);
     expect(await footer().getAttribute('data-mode')).toBe('processing');
-    expect(await tiles().count()).toBe(6);
+    // Still the first page: all six tiles are in view, and the clock must not move here.
+    expect(await s.page.locator('[data-showcase="refresh"] [data-tile]').count()).toBe(6);
     await s.page.clock.runFor(1);
     await footer().waitFor({ state: 'detached' });
-    expect(await tiles().count()).toBe(10);
+    expect(await tileCount()).toBe(10);
+  });
+
+  it('after the owner reports the end, the list says so and a pull up loads nothing more', async () => {
+    const pullUp = async () => {
+      const b = await listBox();
+      await tileCount();
+      await touchDrag(s.page, { x: b.x + 60, y: b.y + b.height - 20 }, { x: b.x + 60, y: b.y + b.height - 220 });
+    };
+    for (const expected of [14, 18]) {
+      await pullUp();
+      await footer().waitFor({ state: 'visible' });
+      await s.page.clock.runFor(600);
+      await footer().waitFor({ state: 'detached' });
+      expect(await tileCount()).toBe(expected);
+    }
+    const end = s.page.locator('[data-showcase="refresh"]').getByText('没有更多了', { exact: true });
+    await end.waitFor({ state: 'attached' });
+    await pullUp();
+    await s.page.clock.runFor(1000);
+    expect(await footer().count()).toBe(0);
+    expect(await tileCount()).toBe(18);
   });
 
   it('logged no console error and no unhandled rejection', () => {

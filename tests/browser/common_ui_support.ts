@@ -43,7 +43,6 @@ export async function watchErrors(page: Page): Promise<string[]> {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('response', (r) => { if (r.status() >= 400) errors.push(`DEBUG ${r.status()} ${r.url()}`); });
   await page.addInitScript(() => {
     window.addEventListener('unhandledrejection', (e) => {
       console.error(`unhandledrejection: ${String(e.reason)}`);

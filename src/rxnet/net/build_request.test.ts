@@ -8,6 +8,7 @@ import { refusedOrigin, send, startLocalServer, type LocalServer } from '../test
 import type { CacheMiss } from './build_request';
 import { HttpError } from './http_error';
 import { JsonConvertAdapter } from './json_convert_adapter';
+import type { NetInterceptor } from './net_interceptor';
 import { RxNet } from './rx_net';
 import { SourcesType } from './type/sources_type';
 
@@ -225,6 +226,30 @@ describe('execute: success roads', () => {
     const done = (r: typeof a) => new Promise((resolve) => void r.execute(resolve, { failure: resolve }));
     const results = await Promise.all([done(a), done(b)]);
     expect(results.every((x) => !(x instanceof HttpError))).toBe(true);
+  });
+});
+
+describe('RxNet.init', () => {
+  it('runs the interceptors in the order given, for requests and responses alike', async () => {
+    const seen: string[] = [];
+    const recorder = (name: string): NetInterceptor => ({
+      onRequest: (o) => (seen.push(`${name} request`), o),
+      onResponse: (r) => (seen.push(`${name} response`), r),
+      onError: (e) => (seen.push(`${name} error`), e),
+    });
+    RxNet.init(undefined, [recorder('first'), recorder('second')]);
+    await run(() => undefined, 'json');
+    await run(() => undefined, 'nowhere');
+    expect(seen).toEqual([
+      'first request',
+      'second request',
+      'first response',
+      'second response',
+      'first request',
+      'second request',
+      'first error',
+      'second error',
+    ]);
   });
 });
 

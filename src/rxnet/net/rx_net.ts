@@ -49,8 +49,12 @@ export class RxNet {
     net.checkNet = checkNet;
     net.cacheMode = CacheMode.onlyRequest;
     net.client.defaults.baseURL = config.dataokeBaseUrl;
-    for (const i of interceptors) {
-      net.client.interceptors.request.use((o) => (i.onRequest ? i.onRequest(o) : o));
+    // axios runs request hooks last-registered first; one hook keeps the list's order.
+    const hooks = [...interceptors];
+    if (hooks.length > 0) {
+      net.client.interceptors.request.use((o) => hooks.reduce((acc, i) => (i.onRequest ? i.onRequest(acc) : acc), o));
+    }
+    for (const i of hooks) {
       net.client.interceptors.response.use(
         (r) => (i.onResponse ? i.onResponse(r) : r),
         (e: unknown) => Promise.reject(i.onError ? i.onError(e) : e),

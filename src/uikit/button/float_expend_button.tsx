@@ -1,7 +1,8 @@
 // Speed-dial floating button: the main button opens its children upward.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AnimationController, type FrameTicker } from '../../utils/animation/animation_controller';
+import { useAnimationValue } from '../../utils/animation/use_animation';
 import { LIGHT_BLUE_ACCENT } from '../../utils/toplevel_utils/app_colors';
-import { useAnimationController } from '../utils/use_animation';
 import { childOffset, mainColor, stackHeight } from './float_expend_maths';
 
 export interface FloatButtonStyle {
@@ -27,8 +28,9 @@ export interface FloatExpendButtonProps {
   type?: ButtonType;
   onTap?: (index: number) => void;
   duration?: number;
+  /** Frame source of the opening animation; the browser's frames by default. */
+  ticker?: FrameTicker;
 }
-
 
 /** Plus turning into a cross as the menu opens. */
 export function plusCloseIcon(t: number, size: number): ReactNode {
@@ -66,10 +68,12 @@ export function FloatExpendButton({
   icon = plusCloseIcon,
   onTap,
   duration = 300,
+  ticker,
 }: FloatExpendButtonProps) {
   const [open, setOpen] = useState(false);
-  const anim = useAnimationController(duration);
-  const t = anim.value;
+  const [anim] = useState(() => new AnimationController({ duration, ticker }));
+  useEffect(() => () => anim.dispose(), [anim]);
+  const t = useAnimationValue(anim);
 
   const toggle = () => {
     if (open) anim.reverse();

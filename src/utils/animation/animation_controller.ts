@@ -1,6 +1,6 @@
 // A value running from 0 to 1 over a duration, advanced once per frame. The frame source
 // and clock are injectable so tests can drive it with fake timers or by hand.
-export type AnimationStatus = 'dismissed' | 'forward' | 'completed';
+export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 export interface FrameTicker {
   now(): number;
@@ -30,6 +30,8 @@ export class AnimationController {
   private _value = 0;
   private _status: AnimationStatus = 'dismissed';
   private _from = 0;
+  /** 1 while running forward, -1 while running in reverse. */
+  private _direction: 1 | -1 = 1;
   private _startTime = 0;
   private _frame: number | null = null;
   private _disposed = false;
@@ -71,18 +73,15 @@ export class AnimationController {
 
   /** Runs on from the current value to 1; a zero duration (or a finished run) completes at once. */
   forward(): void {
-    if (this._disposed) return;
-    this._cancelFrame();
-    if (this.duration === 0 || this._value >= 1) {
-      this._value = 1;
-      this._notify();
-      this._setStatus('completed');
-      return;
-    }
-    this._from = this._value;
-    this._startTime = this._ticker.now();
-    this._setStatus('forward');
-    this._schedule();
+    this._run(1);
+  }
+
+  /**
+   * Runs back from the current value to 0. A reversal midway takes only the time that the
+   * way back needs, so opening and closing keep one speed.
+   */
+  reverse(): void {
+    this._run(-1);
   }
 
   /** Back to 0 without animating. */
@@ -105,6 +104,24 @@ export class AnimationController {
     this._statusListeners = [];
   }
 
+  private _run(direction: 1 | -1): void {
+    if (this._disposed) return;
+    this._cancelFrame();
+    const target = direction === 1 ? 1 : 0;
+    const end: AnimationStatus = direction === 1 ? 'completed' : 'dismissed';
+    if (this.duration === 0 || this._value === target) {
+      this._value = target;
+      this._notify();
+      this._setStatus(end);
+      return;
+    }
+    this._direction = direction;
+    this._from = this._value;
+    this._startTime = this._ticker.now();
+    this._setStatus(direction === 1 ? 'forward' : 'reverse');
+    this._schedule();
+  }
+
   private _schedule(): void {
     this._frame = this._ticker.request(() => this._tick());
   }
@@ -112,10 +129,11 @@ export class AnimationController {
   private _tick(): void {
     this._frame = null;
     if (this._disposed) return;
-    const elapsed = this._ticker.now() - this._startTime;
-    this._value = Math.min(1, this._from + elapsed / this.duration);
+    const step = (this._ticker.now() - this._startTime) / this.duration;
+    this._value = Math.min(1, Math.max(0, this._from + this._direction * step));
     this._notify();
-    if (this._value >= 1) this._setStatus('completed');
+    const target = this._direction === 1 ? 1 : 0;
+    if (this._value === target) this._setStatus(this._direction === 1 ? 'completed' : 'dismissed');
     else this._schedule();
   }
 

@@ -56,6 +56,32 @@ describe('typed values', () => {
   });
 });
 
+describe('favourites list updates', () => {
+  const add = (record: string) => (list: string[]) => [...list, record];
+
+  it('keeps every record of overlapping updates, and a write in between, in call order', async () => {
+    await SpUtil.setStringList('CollectGoods', ['{"goodsId":"1"}']);
+    const results = await Promise.all([
+      SpUtil.updateStringList('CollectGoods', add('{"goodsId":"2"}')),
+      SpUtil.updateStringList('CollectGoods', (list) => list.filter((r) => r !== '{"goodsId":"1"}')),
+      SpUtil.updateStringList('CollectGoods', add('{"goodsId":"3"}')),
+    ]);
+    expect(results).toEqual([true, true, true]);
+    expect(await SpUtil.getStringList('CollectGoods')).toEqual(['{"goodsId":"2"}', '{"goodsId":"3"}']);
+  });
+
+  it('leaves the stored list as it was when an update throws, and goes on', async () => {
+    await SpUtil.setStringList('CollectGoods', ['a']);
+    const failed = SpUtil.updateStringList('CollectGoods', () => {
+      throw new Error('bad record');
+    });
+    const next = SpUtil.updateStringList('CollectGoods', add('b'));
+    await expect(failed).rejects.toThrow('bad record');
+    expect(await next).toBe(true);
+    expect(await SpUtil.getStringList('CollectGoods')).toEqual(['a', 'b']);
+  });
+});
+
 describe('search history', () => {
   it.each([
     { name: 'moves a repeated keyword to the front', before: ['b', 'a', 'c'], add: 'a', after: ['a', 'b', 'c'] },

@@ -49,6 +49,18 @@ export class SpUtil {
     return runExclusive(key, () => preferences().set(key, text));
   }
 
+  /**
+   * Read-modify-write of a list in the key's turn: two overlapping updates (the favourites
+   * added from two detail pages) each see the other's change instead of the later one
+   * overwriting it. Resolves with the store's success flag.
+   */
+  static updateStringList(key: string, update: (list: string[]) => readonly string[]): Promise<boolean> {
+    return runExclusive(key, async () => {
+      const next = update(parseStringList(await preferences().get(key)));
+      return preferences().set(key, JSON.stringify([...next]));
+    });
+  }
+
   static getString(key: string): Promise<string> {
     return runExclusive(key, () => rawPrefs.getString(key, EMPTY_SEARCH_HISTORY));
   }

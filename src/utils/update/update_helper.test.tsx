@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpdateInstaller, type InstallerEvent } from '../../host/installer';
 import { setPlatformOverride } from '../../host/platform';
 import { DialogLayer, dialogStore } from '../../router/router/dialogs';
+import { routerProxy } from '../../router/router/router_proxy';
 import { showToast } from '../../uikit/toast/toast';
 import { showLoadingToast } from '../toplevel_utils/loading';
 import { openWeb } from '../toplevel_utils/top_ext';
@@ -117,7 +118,7 @@ describe('accepting the offer', () => {
   it.each([
     ['an http package address', 'http://appinfo.example.com/app.apk', true],
     ['no installer here', 'https://appinfo.example.com/app.apk', false],
-  ])('%s: the download fails with the overlay message and the dialog stays', (_name, url, installerPresent) => {
+  ])('%s: the download fails with the overlay message, the dialog stays until the back key', async (_name, url, installerPresent) => {
     setPlatformOverride('android');
     const start = vi.fn(() => ({ cancel() {} }));
     if (installerPresent) setUpdateInstaller({ available: true, start });
@@ -126,6 +127,12 @@ describe('accepting the offer', () => {
     expect(start).not.toHaveBeenCalled();
     expect(showLoadingToast).toHaveBeenCalledExactlyOnceWith('下载错误，请稍后再试！');
     expect(dialogs()).toBe(1);
+    fireEvent.click(document.querySelector('[data-dialog-barrier]') as Element);
+    expect(dialogs()).toBe(1);
+    await act(async () => {
+      await expect(routerProxy.popRoute()).resolves.toBe(true);
+    });
+    expect(dialogs()).toBe(0);
   });
 });
 

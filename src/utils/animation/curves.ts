@@ -20,11 +20,16 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
   };
 }
 
+/** The standard ease-in-out cubic (0.42, 0, 0.58, 1). */
+export const easeInOut: Curve = cubic(0.42, 0, 0.58, 1);
+
 export const Curves = {
   linear: ((t) => clamp01(t)) as Curve,
   easeOut: cubic(0, 0, 0.58, 1),
   easeIn: cubic(0.42, 0, 1, 1),
-  decelerate: cubic(0, 0, 0.2, 1),
+  easeInOut,
+  /** Starts fast and slows down: an upside-down parabola, 1 - (1 - t)². */
+  decelerate: ((t) => 1 - (1 - clamp01(t)) ** 2) as Curve,
   fastOutSlowIn: cubic(0.4, 0, 0.2, 1),
 };
 
