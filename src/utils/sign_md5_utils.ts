@@ -2,13 +2,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { config } from '../config/config';
-import { paramText } from '../rxnet/net/param_text';
-
-type Params = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
-
-function entriesOf(params: Params): [string, unknown][] {
-  return params instanceof Map ? [...params.entries()] : Object.entries(params);
-}
+import { paramEntries, paramText, type ParamMap } from '../rxnet/net/param_text';
 
 function upperMd5(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text))).toUpperCase();
@@ -18,7 +12,7 @@ export class SignMd5Utils {
   private constructor() {}
 
   /** The "sign" value over the complete parameter map; "" for an empty map. */
-  static getSignStr(params: Params): string {
+  static getSignStr(params: ParamMap): string {
     const sorted = SignMd5Utils.getAsciiSort(params);
     if (sorted.size === 0) return '';
     let text = '';
@@ -27,8 +21,8 @@ export class SignMd5Utils {
   }
 
   /** The entries with keys ordered by their lower-cased forms (stable for equal forms). */
-  static getAsciiSort(params: Params): Map<string, unknown> {
-    const entries = entriesOf(params).map(([k, v], i) => ({ k, v, i, low: k.toLowerCase() }));
+  static getAsciiSort(params: ParamMap): Map<string, unknown> {
+    const entries = paramEntries(params).map(([k, v], i) => ({ k, v, i, low: k.toLowerCase() }));
     entries.sort((a, b) => (a.low < b.low ? -1 : a.low > b.low ? 1 : a.i - b.i));
     return new Map(entries.map((e) => [e.k, e.v]));
   }

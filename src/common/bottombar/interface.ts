@@ -23,6 +23,17 @@ export class InternalStyle implements StyleHook {
   }
 }
 
+export interface StyleOptions {
+  items: readonly TabItem[];
+  activeColor: string;
+  inactiveColor: string;
+}
+
+/** The circle styles also tint their raised picture with the bar's background colour. */
+export interface CircleStyleOptions extends StyleOptions {
+  backgroundColor: string;
+}
+
 /** The base of every tab style: its items, colours and its own text style. */
 export abstract class InnerBuilder implements DelegateBuilder {
   items: readonly TabItem[];
@@ -30,7 +41,7 @@ export abstract class InnerBuilder implements DelegateBuilder {
   readonly inactiveColor: string;
   private _style: InternalStyle | null = null;
 
-  constructor(opts: { items: readonly TabItem[]; activeColor: string; inactiveColor: string }) {
+  constructor(opts: StyleOptions) {
     this.items = opts.items;
     this.activeColor = opts.activeColor;
     this.inactiveColor = opts.inactiveColor;
@@ -54,3 +65,17 @@ export abstract class InnerBuilder implements DelegateBuilder {
 }
 
 const EMPTY_ITEM = new TabItem({ icon: null });
+
+/** The fixed styles: the raised slot stays on the middle item. */
+export abstract class FixedInnerBuilder extends InnerBuilder {
+  readonly raisedIndex: number;
+
+  constructor(opts: StyleOptions) {
+    super(opts);
+    this.raisedIndex = Math.floor(opts.items.length / 2);
+  }
+
+  override fixed(): boolean {
+    return true;
+  }
+}

@@ -101,6 +101,17 @@ describe('tabs', () => {
     expect(assets().filter((a) => a !== raised).sort()).toEqual(others.sort());
   });
 
+  it('draws the raised picture filling its large box and the others filling the ambient one', async () => {
+    await openHome();
+    // The picture's own box: the tab style's icon box around it, which the picture fills.
+    const boxOf = (img: Element) => (img.closest('[data-blend]') as HTMLElement).style.width;
+    const fills = (img: Element) => (img as HTMLElement).style.width === '100%' && (img.parentElement as HTMLElement).style.width === '100%';
+    const incoming = document.querySelector('[data-testid="convex-raised"] [data-face="incoming"] img')!;
+    const row = document.querySelector('[data-testid="convex-tab-1"] img')!;
+    expect([boxOf(incoming), fills(incoming)]).toEqual(['40px', true]);
+    expect([boxOf(row), fills(row)]).toEqual(['24px', true]);
+  });
+
   it('notifies again when the selected tab is tapped again', async () => {
     await openHome();
     const heard = vi.fn();

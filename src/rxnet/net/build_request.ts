@@ -7,7 +7,7 @@ import { DatabaseUtil } from '../utils/database_util';
 import { cancelTokens } from './cancel_tokens';
 import { HttpError } from './http_error';
 import { JsonConvertAdapter } from './json_convert_adapter';
-import { queryString } from './param_text';
+import { paramEntries, queryString, type ParamMap } from './param_text';
 import type { RxNet } from './rx_net';
 import { CacheMode } from './type/cache_mode';
 import { HttpType } from './type/http_type';
@@ -63,9 +63,8 @@ export class BuildRequest<T = unknown> {
     return this;
   }
 
-  addParams(map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): this {
-    const entries = map instanceof Map ? map.entries() : Object.entries(map);
-    for (const [k, v] of entries) this.params.set(k, v);
+  addParams(map: ParamMap): this {
+    for (const [k, v] of paramEntries(map)) this.params.set(k, v);
     return this;
   }
 

@@ -3,6 +3,13 @@
 import { formatReal } from '../../utils/num_format';
 import { JsonBigInt, JsonReal } from '../../utils/json/json_value';
 
+/** A parameter map as callers hand it over: a plain record or an insertion-ordered Map. */
+export type ParamMap = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+
+export function paramEntries(params: ParamMap): [string, unknown][] {
+  return params instanceof Map ? [...params.entries()] : Object.entries(params);
+}
+
 export function paramText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;

@@ -1,14 +1,8 @@
 // Cache keys, reads and saves of the response cache.
-import { paramText } from '../net/param_text';
+import { paramEntries, paramText, type ParamMap } from '../net/param_text';
 import type { SqlRow } from './cache_database';
 import { DatabaseUtil } from './database_util';
 import { MD5Util } from './md5_util';
-
-type Params = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
-
-function entriesOf(params: Params): [string, unknown][] {
-  return params instanceof Map ? [...params.entries()] : Object.entries(params);
-}
 
 export class NetUtils {
   private constructor() {}
@@ -17,9 +11,9 @@ export class NetUtils {
    * MD5 of the path, then (with parameters) MD5 of every key and value run together in
    * map order. Non-text values enter by the text they have on the wire.
    */
-  static getCacheKeyFromPath(path: string, params: Params): string {
+  static getCacheKeyFromPath(path: string, params: ParamMap): string {
     if (!path) throw new Error('请求地址不能为空！');
-    const entries = entriesOf(params);
+    const entries = paramEntries(params);
     let key = MD5Util.generateMd5(path);
     if (entries.length > 0) {
       key += MD5Util.generateMd5(entries.map(([k, v]) => k + paramText(v)).join(''));
@@ -27,7 +21,7 @@ export class NetUtils {
     return key;
   }
 
-  static getCache(path: string, params: Params): Promise<SqlRow[]> {
+  static getCache(path: string, params: ParamMap): Promise<SqlRow[]> {
     return DatabaseUtil.queryHttp(DatabaseUtil.database, NetUtils.getCacheKeyFromPath(path, params));
   }
 

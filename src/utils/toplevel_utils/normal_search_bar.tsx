@@ -99,6 +99,7 @@ export function normalSearchBar<T extends SuggestionEntry>(
           </span>
         ),
         fillColor,
+        // The field centres its text in the box itself, so a browser needs no larger top inset.
         padding: { left: 0, right: 5, top: 1, bottom: 1 },
         minHeight: 40,
         focusColor: 'rgb(48,62,26)',

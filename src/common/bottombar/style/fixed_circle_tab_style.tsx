@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../interface';
-import type { TabItem } from '../tab_item';
+import { FixedInnerBuilder, type CircleStyleOptions } from '../interface';
 import { Centered, TabCircle, TabColumn, TabTitle, largeIcon, tabIcon } from './tab_parts';
 
 /** The middle tab stays raised as a filled circle. */
-export class FixedCircleTabStyle extends InnerBuilder {
-  readonly raisedIndex: number;
+export class FixedCircleTabStyle extends FixedInnerBuilder {
   readonly backgroundColor: string;
 
-  constructor(opts: { items: readonly TabItem[]; activeColor: string; inactiveColor: string; backgroundColor: string }) {
+  constructor(opts: CircleStyleOptions) {
     super(opts);
     this.backgroundColor = opts.backgroundColor;
-    this.raisedIndex = Math.floor(opts.items.length / 2);
-  }
-
-  override fixed(): boolean {
-    return true;
   }
 
   build(index: number, active: boolean): ReactNode {

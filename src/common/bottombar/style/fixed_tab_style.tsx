@@ -1,21 +1,9 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../interface';
-import type { TabItem } from '../tab_item';
+import { FixedInnerBuilder } from '../interface';
 import { TabColumn, TabTitle, largeIcon, tabIcon } from './tab_parts';
 
 /** The middle tab stays raised; the selected tab is drawn in the active colour wherever it is. */
-export class FixedTabStyle extends InnerBuilder {
-  readonly raisedIndex: number;
-
-  constructor(opts: { items: readonly TabItem[]; activeColor: string; inactiveColor: string }) {
-    super(opts);
-    this.raisedIndex = Math.floor(opts.items.length / 2);
-  }
-
-  override fixed(): boolean {
-    return true;
-  }
-
+export class FixedTabStyle extends FixedInnerBuilder {
   build(index: number, active: boolean): ReactNode {
     const item = this.item(index);
     const c = active ? this.activeColor : this.inactiveColor;

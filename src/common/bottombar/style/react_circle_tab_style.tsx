@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../interface';
-import type { TabItem } from '../tab_item';
+import { InnerBuilder, type CircleStyleOptions } from '../interface';
 import { Centered, TabCircle, TabColumn, TabTitle, largeIcon, tabIcon } from './tab_parts';
 import { TransitionContainer } from './transition_container';
 
@@ -8,7 +7,7 @@ import { TransitionContainer } from './transition_container';
 export class ReactCircleTabStyle extends InnerBuilder {
   readonly backgroundColor: string;
 
-  constructor(opts: { items: readonly TabItem[]; activeColor: string; inactiveColor: string; backgroundColor: string }) {
+  constructor(opts: CircleStyleOptions) {
     super(opts);
     this.backgroundColor = opts.backgroundColor;
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { InnerBuilder } from '../interface';
-import type { TabItem } from '../tab_item';
+import { InnerBuilder, type CircleStyleOptions } from '../interface';
 import { Centered, TabCircle, TabTitle, largeIcon } from './tab_parts';
 import { TransitionContainer } from './transition_container';
 
@@ -12,7 +11,7 @@ export class TitledTabStyle extends InnerBuilder {
   readonly backgroundColor: string;
   _previousIndex = -1;
 
-  constructor(opts: { items: readonly TabItem[]; activeColor: string; inactiveColor: string; backgroundColor: string }) {
+  constructor(opts: CircleStyleOptions) {
     super(opts);
     this.backgroundColor = opts.backgroundColor;
   }

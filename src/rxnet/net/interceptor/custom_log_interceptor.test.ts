@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config, overrideConfigForTests } from '../../../config/config';
 import { SignMd5Utils } from '../../../utils/sign_md5_utils';
 import { send, startLocalServer, type LocalServer } from '../../testing/local_server';
@@ -125,17 +125,24 @@ describe('CustomLogInterceptor hooks', () => {
     expect(i.onError(error)).toBe(error);
   });
 
-  it('measures useTime from the latest send of the address', () => {
-    const lines: string[] = [];
-    const i = new CustomLogInterceptor((l) => lines.push(l));
-    i.onRequest(options);
-    i.startTimes.set('x', Date.now() - 61_500);
-    i.onResponse({ status: 200, data: '', headers: new AxiosHeaders(), config: options } as AxiosResponse);
-    const line = lines.find((l) => l.startsWith('useTime:'))!;
-    const [min, sec, ms] = line.match(/\d+/g)!.map(Number);
-    expect(min).toBe(1);
-    expect(sec).toBeGreaterThanOrEqual(61);
-    expect(ms).toBeGreaterThanOrEqual(61_500);
+  it.each([
+    ['whole units, not remainders', 61_500, 'useTime:1分:61秒:61500毫秒'],
+    ['under a second', 999, 'useTime:0分:0秒:999毫秒'],
+    ['a clock set back, by integer division', -1_500, 'useTime:0分:-1秒:-1500毫秒'],
+  ])('measures useTime from the latest send of the address: %s', (_name, elapsed, expected) => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      const lines: string[] = [];
+      const i = new CustomLogInterceptor((l) => lines.push(l));
+      i.onRequest(options);
+      vi.setSystemTime(Date.now() + 5_000);
+      i.onRequest(options);
+      vi.setSystemTime(Date.now() + elapsed);
+      i.onResponse({ status: 200, data: '', headers: new AxiosHeaders(), config: options } as AxiosResponse);
+      expect(lines.filter((l) => l.startsWith('useTime:'))).toEqual([expected]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('splits printAll at line feeds', () => {

@@ -116,7 +116,8 @@ export class CustomLogInterceptor implements NetInterceptor {
     const now = Date.now();
     const elapsedMs = now - (this.startTimes.get(uri) ?? now);
     this.printer(
-      `useTime:${Math.floor(elapsedMs / 60000)}分:${Math.floor(elapsedMs / 1000)}秒:${Math.floor(elapsedMs)}毫秒`,
+      // Integer division (towards zero), so a clock set back reads -1秒, not -1分.
+      `useTime:${Math.trunc(elapsedMs / 60000)}分:${Math.trunc(elapsedMs / 1000)}秒:${Math.trunc(elapsedMs)}毫秒`,
     );
     this.printer(`Response end url :${uri}`);
   }
