@@ -6,13 +6,13 @@ import type { Page } from '../router/interfaces/page';
 import { routerProxy } from '../router/router/router_proxy';
 import { blurred } from '../uikit/blur/blur';
 import { sp } from '../uikit/utils/text_size';
+import { RED_ACCENT } from '../utils/toplevel_utils/app_colors';
 import { openWeb } from '../utils/toplevel_utils/top_ext';
 import { INTRO_BACKGROUND, INTRO_IMAGES, SCAN_CODE_IMAGES } from './intro_assets';
 import { ScanCodeBean } from './intro_scan_code_bean';
 import { INTRO_TEXT, INTRO_TIP, removeSpaces } from './intro_text';
 
 const LIGHT_BLUE = '#03A9F4';
-const RED_ACCENT = '#FF5252';
 /** Up to this width the screenshots and markets are stacked in columns. */
 export const NARROW_MAX_WIDTH = 120;
 

@@ -29,6 +29,7 @@ describe('SignMd5Utils.getSignStr', () => {
     ['booleans', { a: true, b: false }, 'a=true&b=false'],
     ['list inside brackets', { ids: ['a', 'b', 3] }, 'ids=[a, b, 3]'],
     ['absent value', { n: null, u: undefined }, 'n=null&u=null'],
+    ['maps as {key: value}, a null-prototype one too', { m: new Map([['a', 1]]), o: Object.assign(Object.create(null) as object, { b: 'x' }) }, 'm={a: 1}&o={b: x}'],
     ['decoded ids and whole reals by their JSON text', { id: new JsonBigInt('1234567890123456789'), r: new JsonReal(10) }, 'id=1234567890123456789&r=10.0'],
     ['keys by lower-cased form', { Sort: '0', pageId: '1', appKey: 'k' }, 'appKey=k&pageId=1&Sort=0'],
   ])('joins %s', (_name, params, joined) => {

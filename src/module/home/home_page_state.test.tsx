@@ -147,13 +147,19 @@ describe('tab pages', () => {
     expect(s.onCreateTabPage().id).toBe(info.id);
   });
 
-  it('at dispose forgets the tab record the router keeps and stops hearing the app lifecycle', () => {
+  /** Pushes a home page with the state and lets the router register its tabs. */
+  function pushHome(): _HomePageState {
     vi.useFakeTimers();
     const s = makeState();
     const home = new Home(s);
     home.createState();
     router.push(home);
     vi.advanceTimersByTime(300);
+    return s;
+  }
+
+  it('at dispose forgets the tab record the router keeps and stops hearing the app lifecycle', () => {
+    const s = pushHome();
     const resumed = vi.spyOn(s, 'appOnResumed');
     s.dispose();
     expect(router.removeTabs(s.onCreateTabPage().id)).toBeUndefined();
@@ -163,12 +169,7 @@ describe('tab pages', () => {
   });
 
   it('registers with the router so that pushing over the home page pauses the index tab', () => {
-    vi.useFakeTimers();
-    const s = makeState();
-    const home = new Home(s);
-    home.createState();
-    router.push(home);
-    vi.advanceTimersByTime(300);
+    const s = pushHome();
     const index = (s._pages[0] as IndexPage).createState();
     const paused = vi.spyOn(index, 'onPause');
     router.push({ pageName: 'Other', render: () => null });

@@ -23,8 +23,10 @@ export function paramText(value: unknown): string {
   if (value instanceof JsonReal) return formatReal(value.value);
   if (Array.isArray(value)) return `[${value.map(paramText).join(', ')}]`;
   if (value instanceof Map) return mapText([...value.entries()]);
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return mapText(Object.entries(value));
+  if (typeof value === 'object') {
+    // A null-prototype record has no toString: String() would throw on it.
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) return mapText(Object.entries(value));
   }
   return String(value);
 }

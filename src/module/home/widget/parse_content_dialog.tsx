@@ -11,6 +11,7 @@ import { DeviceHelper } from '../../../utils/device_helper';
 import { FontIcon, ICON_CLOSE_BACK } from '../../../utils/font_util/font_icon';
 import { formatReal } from '../../../utils/num_format';
 import { str } from '../../../utils/string_ext';
+import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
 import { loadImage } from '../../../utils/toplevel_utils/load_image';
 import { pushPage } from '../../../utils/toplevel_utils/push_page';
 import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '../../../utils/toplevel_utils/top_ext';
@@ -18,8 +19,6 @@ import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';
 
 export type AppOpener = (link: string) => Promise<boolean>;
-
-const RED = '#f44336';
 
 /** A price for a label; an absent one is the empty text. */
 export function priceText(value: number | null | undefined): string {
@@ -172,7 +171,7 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
             <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
               <span style={{ color: RED, fontSize: sp(16) }} data-actual-price="">{`￥${priceText(data.actualPrice)}`}</span>
               <span style={{ width: 10, flex: 'none' }} />
-              <span style={{ color: '#9e9e9e', fontSize: sp(12), textDecoration: 'line-through' }} data-original-price="">
+              <span style={{ color: GREY, fontSize: sp(12), textDecoration: 'line-through' }} data-original-price="">
                 {`￥${priceText(data.originalPrice)}`}
               </span>
             </div>
