@@ -68,10 +68,14 @@ describe('CustomLogInterceptor in the client chain', () => {
     const [request, response] = blocks(lines);
     expect(request![0]).toBe('*** Request ***');
     expect(request!.slice(1, 3)).toEqual([`uri: ${uri}`, 'method: get']);
-    expect(request).toContain('headers:');
-    expect(request!.slice(-2)).toEqual(['null', '']);
+    const keys = ['uri', 'method', 'responseType', 'followRedirects', 'connectTimeout', 'receiveTimeout', 'extra'];
+    expect(request!.slice(1, 8).map((l) => l.split(': ')[0])).toEqual(keys);
+    expect(request![8]).toBe('headers:');
+    expect(request!.slice(9, -3).every((l) => /^ \S+: /.test(l))).toBe(true);
+    expect(request!.slice(-3)).toEqual(['data:', 'null', '']);
     expect(response![0]).toBe('*** Response ***');
     expect(response![1]).toBe('statusCode: 200');
+    expect(response![2]).toBe('headers:');
     // The body is written line by line.
     const text = response!.indexOf('Response Text:');
     expect(response!.slice(text + 1, text + 5)).toEqual(BODY.split('\n'));
