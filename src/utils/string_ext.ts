@@ -1,7 +1,7 @@
 // Text forms of nullable entity fields, picture addresses and sales counts.
 // A number does not say whether JSON wrote it as a real: callers pass { real: true } for a
 // real field, so a real 20 reads "20.0" as everywhere else in the app.
-import { formatReal } from './num_format';
+import { formatNumber } from './num_format';
 
 export interface TextOptions {
   /** The value is a real number (JSON 20.0): whole values keep one decimal zero. */
@@ -12,7 +12,7 @@ export interface TextOptions {
 export function str(value: unknown, opts?: TextOptions): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return opts?.real || !Number.isInteger(value) ? formatReal(value) : String(value);
+  if (typeof value === 'number') return formatNumber(value, opts?.real === true);
   try {
     return String(value);
   } catch {
