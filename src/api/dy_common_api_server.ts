@@ -2,7 +2,7 @@
 import { ApiServer } from './api_server';
 import { endpointAdapter } from './endpoint_adapter';
 import type { Entity } from './endpoint_adapter';
-import { dyUrl, putNonEmpty, request, signParams, type Failure, type Params, type Success } from './endpoint_request';
+import { dyUrl, putNonEmpty, request, signParams, type Dispatched, type Failure, type Params, type Success } from './endpoint_request';
 
 const VERSION = 'v1.0.0';
 
@@ -22,8 +22,8 @@ export class DyCommonApiServer extends ApiServer {
     this.name = 'DyCommonApiServer';
   }
 
-  dyGoodsToLink(productUrl: string, success: Success<Entity<'DyGoodsToLinkEntity'>>, failure?: Failure): void {
-    request({
+  dyGoodsToLink(productUrl: string, success: Success<Entity<'DyGoodsToLinkEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: dyUrl('open-api/tiktok-kol-product-share'),
       params: signParams(VERSION, { productUrl, externalInfo: 0 }),
       adapter: endpointAdapter('DyGoodsToLinkEntity'),
@@ -32,8 +32,8 @@ export class DyCommonApiServer extends ApiServer {
     });
   }
 
-  dyOneFenGoods(page: number, title: string, success: Success<Entity<'DyOneFenGoodsEntity'>>, failure?: Failure): void {
-    request({
+  dyOneFenGoods(page: number, title: string, success: Success<Entity<'DyOneFenGoodsEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/tiktok/tiktok-one-fen-goods-list',
       params: cheapGoodsParams(page, title),
       adapter: endpointAdapter('DyOneFenGoodsEntity'),
@@ -42,8 +42,8 @@ export class DyCommonApiServer extends ApiServer {
     });
   }
 
-  dyOneYuanGoods(page: number, title: string, success: Success<Entity<'DyOneYuanGoodsEntity'>>, failure?: Failure): void {
-    request({
+  dyOneYuanGoods(page: number, title: string, success: Success<Entity<'DyOneYuanGoodsEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/tiktok/tiktok-one-yuan-goods-list',
       params: cheapGoodsParams(page, title),
       adapter: endpointAdapter('DyOneYuanGoodsEntity'),
@@ -52,8 +52,8 @@ export class DyCommonApiServer extends ApiServer {
     });
   }
 
-  getDyGoodsDetail(productIds: string, success: Success<Entity<'DyGoodsDetailEntity'>>, failure?: Failure): void {
-    request({
+  getDyGoodsDetail(productIds: string, success: Success<Entity<'DyGoodsDetailEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: dyUrl('tiktok/tiktok-materials-products-details'),
       params: signParams(VERSION, { productIds }),
       adapter: endpointAdapter('DyGoodsDetailEntity'),
@@ -69,10 +69,10 @@ export class DyCommonApiServer extends ApiServer {
     sortType: string,
     success: Success<Entity<'DySearchGoodsListEntity'>>,
     failure?: Failure,
-  ): void {
+  ): Dispatched {
     const params: Params = { page, size: '100', searchType, sortType };
     putNonEmpty(params, 'title', keyword);
-    request({
+    return request({
       path: dyUrl('tiktok/tiktok-materials-products-search'),
       params: signParams(VERSION, params),
       adapter: endpointAdapter('DySearchGoodsListEntity'),
@@ -81,8 +81,8 @@ export class DyCommonApiServer extends ApiServer {
     });
   }
 
-  getIndexTabBarList(firstCateIds: string, page: number, success: Success<Entity<'DyIndexPageListEntity'>>, failure?: Failure): void {
-    request({
+  getIndexTabBarList(firstCateIds: string, page: number, success: Success<Entity<'DyIndexPageListEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/tiktok/tiktok-sx-goods-list',
       params: signParams(VERSION, { first_cate_ids: firstCateIds, page, size: '100' }),
       adapter: endpointAdapter('DyIndexPageListEntity'),

@@ -39,19 +39,22 @@ export interface EndpointCall<T> {
   failure?: Failure;
 }
 
-export function request<T>(call: EndpointCall<T>): void {
+/** See BuildRequest.execute: false when dropped for lack of network. */
+export type Dispatched = Promise<boolean>;
+
+export function request<T>(call: EndpointCall<T>): Dispatched {
   const req = RxNet.get<T>().setPath(call.path);
   if (call.params) req.addParams(call.params);
   if (call.tag !== undefined) req.setTag(call.tag);
   if (call.adapter) req.setJsonConvertAdapter(call.adapter);
   else if (call.convert) req.setJsonConvert(call.convert);
-  void req.execute(call.success, { failure: call.failure });
+  return req.execute(call.success, { failure: call.failure });
 }
 
 /** A text body (the app-info files); anything else is a failure of the request. */
-export function requestText(path: string, success: Success<string>, failure?: Failure, tag?: string): void {
+export function requestText(path: string, success: Success<string>, failure?: Failure, tag?: string): Dispatched {
   const req = RxNet.get<string>().setPath(path);
   if (tag !== undefined) req.setTag(tag);
   req.setJsonConvert((body) => (typeof body === 'string' ? body : null));
-  void req.execute(success, { failure });
+  return req.execute(success, { failure });
 }

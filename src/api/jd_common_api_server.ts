@@ -3,7 +3,7 @@ import { config } from '../config/config';
 import { ApiServer } from './api_server';
 import { endpointAdapter, endpointListAdapter } from './endpoint_adapter';
 import type { Entity } from './endpoint_adapter';
-import { putNonEmpty, request, signParams, type Failure, type Params, type Success } from './endpoint_request';
+import { putNonEmpty, request, signParams, type Dispatched, type Failure, type Params, type Success } from './endpoint_request';
 
 const VERSION = 'v1.0.0';
 
@@ -22,8 +22,8 @@ export class JDCommonApiServer extends ApiServer {
     this.name = 'JDCommonApiServer';
   }
 
-  getJdNineToNineGoods(pageId: number, success: Success<Entity<'JdNineToNineGoodsEntity'>>, failure?: Failure): void {
-    request({
+  getJdNineToNineGoods(pageId: number, success: Success<Entity<'JdNineToNineGoodsEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/dels/jd/column/list-nines',
       params: signParams(VERSION, { pageId, pageSize: 50, sort: 0 }),
       adapter: endpointAdapter('JdNineToNineGoodsEntity'),
@@ -32,8 +32,8 @@ export class JDCommonApiServer extends ApiServer {
     });
   }
 
-  getJdListDiscountBrand(pageId: number, success: Success<Entity<'JdDiscountBrandGoodsEntity'>>, failure?: Failure): void {
-    request({
+  getJdListDiscountBrand(pageId: number, success: Success<Entity<'JdDiscountBrandGoodsEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/dels/jd/column/list-discount-brand',
       params: signParams(VERSION, { pageId, pageSize: 50 }),
       adapter: endpointAdapter('JdDiscountBrandGoodsEntity'),
@@ -47,7 +47,7 @@ export class JDCommonApiServer extends ApiServer {
     options: JdGoodsSearchOptions,
     success: Success<Entity<'JdIndexGoodsInfoEntity'>>,
     failure?: Failure,
-  ): void {
+  ): Dispatched {
     const params: Params = { pageId, pageSize: 50 };
     putNonEmpty(params, 'cid1', options.cid1);
     putNonEmpty(params, 'keyword', options.keyword);
@@ -55,7 +55,7 @@ export class JDCommonApiServer extends ApiServer {
     putNonEmpty(params, 'sortName', options.sortName);
     putNonEmpty(params, 'sort', options.sort);
     params['isCoupon'] = 1;
-    request({
+    return request({
       path: 'api/dels/jd/goods/search',
       params: signParams(VERSION, params),
       adapter: endpointAdapter('JdIndexGoodsInfoEntity'),
@@ -64,8 +64,8 @@ export class JDCommonApiServer extends ApiServer {
     });
   }
 
-  getJDGoodsDetail(skuIds: string, success: Success<Entity<'JdGoodsDetailEntity'>[]>, failure?: Failure): void {
-    request({
+  getJDGoodsDetail(skuIds: string, success: Success<Entity<'JdGoodsDetailEntity'>[]>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/dels/jd/goods/get-details',
       params: signParams(VERSION, { unionId: config.jdUnionId, skuIds }),
       adapter: endpointListAdapter('JdGoodsDetailEntity'),
@@ -79,11 +79,11 @@ export class JDCommonApiServer extends ApiServer {
     options: { couponUrl?: string },
     success: Success<Entity<'JdGoodsParseToUrlEntity'>>,
     failure?: Failure,
-  ): void {
+  ): Dispatched {
     const params: Params = { unionId: config.jdUnionId };
     putNonEmpty(params, 'materialId', materialId);
     putNonEmpty(params, 'couponUrl', options.couponUrl);
-    request({
+    return request({
       path: 'api/dels/jd/kit/promotion-union-convert',
       params: signParams(VERSION, params),
       adapter: endpointAdapter('JdGoodsParseToUrlEntity'),
@@ -93,8 +93,8 @@ export class JDCommonApiServer extends ApiServer {
   }
 
   /** Adds "appKey", "version" and "sign" into the caller's own map; pass a fresh one. */
-  queryTabBars(params: Params, success: Success<Entity<'JdIndexTitleBarEntity'>[]>, failure?: Failure): void {
-    request({
+  queryTabBars(params: Params, success: Success<Entity<'JdIndexTitleBarEntity'>[]>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/dels/jd/category/search',
       params: signParams(VERSION, params),
       adapter: endpointListAdapter('JdIndexTitleBarEntity'),

@@ -3,7 +3,7 @@ import { config } from '../config/config';
 import { ApiServer } from './api_server';
 import { endpointAdapter } from './endpoint_adapter';
 import type { Entity } from './endpoint_adapter';
-import { putNonEmpty, request, signParams, type Failure, type Params, type Success } from './endpoint_request';
+import { putNonEmpty, request, signParams, type Dispatched, type Failure, type Params, type Success } from './endpoint_request';
 
 const VERSION = 'v2.0.0';
 
@@ -20,8 +20,8 @@ export class PddCommonApiServer extends ApiServer {
     this.name = 'PddCommonApiServer';
   }
 
-  pddGoodsToLink(goodsSign: string, success: Success<Entity<'PddGoodsToLinkEntity'>>, failure?: Failure): void {
-    request({
+  pddGoodsToLink(goodsSign: string, success: Success<Entity<'PddGoodsToLinkEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/dels/pdd/kit/goods-prom-generate',
       params: signParams(VERSION, { goodsSign, pid: config.pddPid }),
       adapter: endpointAdapter('PddGoodsToLinkEntity'),
@@ -35,10 +35,10 @@ export class PddCommonApiServer extends ApiServer {
     options: { searchId?: string },
     success: Success<Entity<'PddGoodsDetailEntity'>>,
     failure?: Failure,
-  ): void {
+  ): Dispatched {
     const params: Params = { goodsId };
     putNonEmpty(params, 'searchId', options.searchId);
-    request({
+    return request({
       path: 'api/dels/pdd/goods/detail',
       params: signParams(VERSION, params),
       adapter: endpointAdapter('PddGoodsDetailEntity'),
@@ -53,7 +53,7 @@ export class PddCommonApiServer extends ApiServer {
     options: PddGoodsSearchOptions,
     success: Success<Entity<'PddIndexGoodsListEntity'>>,
     failure?: Failure,
-  ): void {
+  ): Dispatched {
     const params: Params = {};
     putNonEmpty(params, 'activityTags', options.activityTags);
     params['withCoupon'] = 1;
@@ -62,7 +62,7 @@ export class PddCommonApiServer extends ApiServer {
     params['pageSize'] = options.pageSize ?? '100';
     putNonEmpty(params, 'keyword', keyword);
     putNonEmpty(params, 'merchantTypeList', options.merchantTypeList);
-    request({
+    return request({
       path: 'api/dels/pdd/goods/search',
       params: signParams(VERSION, params),
       adapter: endpointAdapter('PddIndexGoodsListEntity'),

@@ -7,7 +7,7 @@ import { ApiServer } from './api_server';
 import { endpointAdapter, endpointListAdapter } from './endpoint_adapter';
 import type { Entity } from './endpoint_adapter';
 import { Http } from './http/http';
-import { request, signParams, type Failure, type Params, type Success } from './endpoint_request';
+import { request, signParams, type Dispatched, type Failure, type Params, type Success } from './endpoint_request';
 
 const VERSION = 'v1.0.0';
 
@@ -29,7 +29,7 @@ export class WPHCommonApiServer extends ApiServer {
     this.name = 'WPHCommonApiServer';
   }
 
-  getWphGoodsToLink(url: string, success: Success<Entity<'WphGoodsToLinkEntity'>>, failure?: Failure): void {
+  getWphGoodsToLink(url: string, success: Success<Entity<'WphGoodsToLinkEntity'>>, failure?: Failure): Dispatched {
     const nonce = SignMd5Utils.randomValue();
     const timer = Date.now();
     const params: Params = {
@@ -39,7 +39,7 @@ export class WPHCommonApiServer extends ApiServer {
       nonce,
       signRan: SignMd5Utils.getNewSignStr(nonce, timer),
     };
-    request({
+    return request({
       path: `${Http.wphGoodsToLink}?urlList=${quotedListQuery(url)}${buildWphUrl(params)}`,
       adapter: endpointAdapter('WphGoodsToLinkEntity'),
       success,
@@ -47,12 +47,12 @@ export class WPHCommonApiServer extends ApiServer {
     });
   }
 
-  getWphGoodsDetail(goodsId: string, success: Success<Entity<'WphGoodsDetailEntity'>[]>, failure?: Failure): void {
+  getWphGoodsDetail(goodsId: string, success: Success<Entity<'WphGoodsDetailEntity'>[]>, failure?: Failure): Dispatched {
     // The peer checks the signature over the list without quotes, but reads it quoted.
     const params: Params = { appKey: config.appKey, version: VERSION, goodsIdList: [goodsId] };
     params['sign'] = SignMd5Utils.getSignStr(params);
     delete params['goodsIdList'];
-    request({
+    return request({
       path: `${Http.wphGetGoodsDetail}?goodsIdList=${quotedListQuery(goodsId)}${buildWphUrl(params)}`,
       adapter: endpointListAdapter('WphGoodsDetailEntity'),
       success,
@@ -60,8 +60,8 @@ export class WPHCommonApiServer extends ApiServer {
     });
   }
 
-  searchWphGoodsList(keyword: unknown, page: number, success: Success<Entity<'WphSearchGoodsListEntity'>>, failure?: Failure): void {
-    request({
+  searchWphGoodsList(keyword: unknown, page: number, success: Success<Entity<'WphSearchGoodsListEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/vip/search-by-keywords',
       params: signParams(VERSION, { keyword, page, pageSize: 50 }),
       adapter: endpointAdapter('WphSearchGoodsListEntity'),
@@ -70,8 +70,8 @@ export class WPHCommonApiServer extends ApiServer {
     });
   }
 
-  getWphGoodsList(offset: string, success: Success<Entity<'WphIndexGoodsListEntity'>>, failure?: Failure): void {
-    request({
+  getWphGoodsList(offset: string, success: Success<Entity<'WphIndexGoodsListEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/vip/goods-list-v2-with-oauth',
       params: signParams(VERSION, { channelType: '1', pageSize: 50, offset, sourceType: '0' }),
       adapter: endpointAdapter('WphIndexGoodsListEntity'),

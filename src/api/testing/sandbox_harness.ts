@@ -190,10 +190,11 @@ export async function checkEndpoint<S>(h: SandboxHandle, server: S, c: EndpointC
 /** Runs a call and resolves once the network kit has dispatched it (or dropped it offline). */
 export async function dispatchOnly(start: () => void): Promise<void> {
   const original = BuildRequest.prototype.execute;
-  let dispatched: Promise<void> | undefined;
+  let dispatched: Promise<boolean> | undefined;
   vi.spyOn(BuildRequest.prototype, 'execute').mockImplementationOnce(function (this: BuildRequest, ok, options) {
-    dispatched = original.call(this, ok, options);
-    return dispatched;
+    const d = original.call(this, ok, options);
+    dispatched = d;
+    return d;
   });
   start();
   await dispatched;

@@ -50,9 +50,13 @@ class FakeApi implements HomeApi {
     text: string,
     success: (e: ClipContentParseEntity, source: SourcesType) => void,
     failure?: (error: HttpError) => void,
-  ): void {
+  ): Promise<boolean> {
     this.parses.push({ text, success: (e) => success(e, SourcesType.net), failure: () => failure?.(HttpError.unknown()) });
+    return Promise.resolve(this.dispatches);
   }
+
+  /** False: the network kit dropped the request for lack of network. */
+  dispatches = true;
 
   get sentTexts(): string[] {
     return this.parses.map((p) => p.text);
@@ -356,6 +360,16 @@ describe('clipboard offer', () => {
     online = true;
     await comeBack();
     expect(api.sentTexts).toEqual(['A', 'A', 'A', 'A']);
+  });
+
+  it('keeps a text eligible when the kit drops its request after our own check passed', async () => {
+    makeState();
+    clip.text = 'A';
+    api.dispatches = false;
+    await comeBack();
+    api.dispatches = true;
+    await comeBack();
+    expect(api.sentTexts).toEqual(['A', 'A']);
   });
 
   it('does not send a text again while its request is under way', async () => {

@@ -75,7 +75,8 @@ describe('execute: the network check', () => {
     const sent = vi.spyOn(RxNet.instance().client, 'request');
     const success = vi.fn();
     const failure = vi.fn();
-    await RxNet.get().setPath('json').execute(success, { failure });
+    // The waiting caller learns that nothing went out, so it can end its indicators.
+    expect(await RxNet.get().setPath('json').execute(success, { failure })).toBe(false);
     expect(check).toHaveBeenCalledOnce();
     expect(sent).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
@@ -88,9 +89,10 @@ describe('execute: the network check', () => {
     ['no check at all', undefined],
   ])('sends with %s', async (_name, check) => {
     RxNet.init(check);
+    expect(await RxNet.get().setPath('json').execute(() => undefined)).toBe(true);
     const out = await run(() => undefined);
     expect(out.successes).toHaveLength(1);
-    expect(server.requests).toHaveLength(1);
+    expect(server.requests).toHaveLength(2);
   });
 
   it('treats a check that throws as no network', async () => {

@@ -84,8 +84,12 @@ export class BuildRequest<T = unknown> {
     return this;
   }
 
-  /** Resolves once the request is dispatched; results arrive only through the callbacks. */
-  async execute(success: Success<T>, options: ExecuteOptions = {}): Promise<void> {
+  /**
+   * Resolves once the request is dispatched; results arrive only through the callbacks.
+   * Resolves false when there was no network: nothing was sent and nothing will be called
+   * back, so a waiting page can end its indicators.
+   */
+  async execute(success: Success<T>, options: ExecuteOptions = {}): Promise<boolean> {
     const failure: Failure | undefined = options.failure ? (e) => options.failure!(e) : undefined;
     const check = this.rxNet.checkNet;
     if (check) {
@@ -96,7 +100,7 @@ export class BuildRequest<T = unknown> {
         online = false;
       }
       // No network: nothing is sent and nothing is called back.
-      if (!online) return;
+      if (!online) return false;
     }
     this.cacheMode = this.cacheMode ?? this.rxNet.cacheMode ?? CacheMode.onlyRequest;
     switch (this.cacheMode) {
@@ -116,6 +120,7 @@ export class BuildRequest<T = unknown> {
       default:
         void this._request(success, failure, false);
     }
+    return true;
   }
 
   private async _request(success: Success<T>, failure: Failure | undefined, save: boolean, fallback?: () => void): Promise<void> {

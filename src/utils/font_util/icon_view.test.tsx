@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { IconData, IconFamily } from './font_icon';
+import { FontIcon, iconData, type IconData, type IconFamily } from './font_icon';
 import { NEUTRAL_DOT } from './icon_glyphs';
 import { Icon, KitIcon, hasGlyph } from './icon_view';
 
@@ -49,5 +49,21 @@ describe('Icon', () => {
     expect(container.querySelector('svg')?.getAttribute('aria-hidden')).toBe('true');
     rerender(<KitIcon name="share" label="分享" />);
     expect(container.querySelector('svg')?.getAttribute('aria-label')).toBe('分享');
+  });
+
+  it.each<[number, IconFamily]>([
+    [1, 'iconfont'],
+    [0, 'iconfont_back'],
+    [2, 'iconfont_back'],
+    [-1, 'iconfont_back'],
+  ])('font selector %i picks the %s family', (selector, family) => {
+    expect(iconData(0xe731, selector)).toEqual({ codePoint: 0xe731, fontFamily: family });
+  });
+
+  it('FontIcon carries the class that mirrors it in right-to-left text', () => {
+    const { container } = render(<FontIcon icon={iconData(0xe6d8, 1)} size={18} />);
+    const svg = container.querySelector('svg') as SVGElement;
+    expect(svg.getAttribute('class')).toBe('font-icon');
+    expect(svg.getAttribute('width')).toBe('18');
   });
 });

@@ -55,6 +55,7 @@ describe('decodeJson keeps the number kinds', () => {
     ['a lossy token deep inside', '{"a":[{"b":[[1e2]]},"s"],"c":{}}', { a: [{ b: [[new JsonReal(100)]] }, 's'], c: {} }],
     ['a repeated key whose first value held the token', '{"a":{"b":1.0},"a":2}', { a: 2 }],
     ['a repeated key whose last value holds the token', '{"a":2,"a":{"b":1.0}}', { a: { b: new JsonReal(1) } }],
+    ['tokens after a repeated key lost one', '{"a":1.0,"a":2,"b":3.0,"c":[4.0,5,6.0]}', { a: 2, b: new JsonReal(3), c: [new JsonReal(4), 5, new JsonReal(6)] }],
     ['a top-level token with white space', ' \n 5.0\t', new JsonReal(5)],
   ])('reads %s', (_label, text, expected) => {
     expect(decodeJson(text)).toStrictEqual(expected);

@@ -42,13 +42,15 @@ function safeTokens(structural: string): string {
   );
 }
 const ALL_SAFE = new RegExp(`^${safeTokens('')}$`);
-// The same as a sticky run, to step from one lost number to the next.
-const SKIP_SAFE = new RegExp(safeTokens(''), 'y');
+// The same, stopping also at brackets, so containers can be told apart.
+const SKIP_SAFE = new RegExp(safeTokens('\\[\\]{}'), 'y');
 const NUMBER_TOKEN = /(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
 const MARK = 0xe000;
 const MARK_CHAR = String.fromCharCode(MARK);
 const MARK_ESCAPED = /\\u[eE]000/;
+// Safe containers shorter than this stay inline in their parent's skeleton.
+const INLINE_LIMIT = 512;
 
 /** The value of one JSON number token. */
 export function jsonNumberFromToken(token: string): number | JsonReal | JsonBigInt {
@@ -71,77 +73,112 @@ function decodeLossless(text: string): unknown {
   });
 }
 
-// The text with every lost number token replaced by a marker string, read by JSON.parse;
-// then the markers are put back as the values they stand for.
+/** A container of the text, or the whole text; parts are its direct children in order. */
+class Span {
+  end: number;
+  lossy = false;
+  readonly parts: (Span | LostNumber)[] = [];
+
+  constructor(
+    readonly start: number,
+    end: number,
+    readonly open: number,
+  ) {
+    this.end = end;
+  }
+}
+
+class LostNumber {
+  constructor(
+    readonly start: number,
+    readonly end: number,
+    readonly value: unknown,
+  ) {}
+}
+
 function decodeByParts(text: string): unknown {
   if (text.includes(MARK_CHAR) || MARK_ESCAPED.test(text)) return decodeLossless(text);
-  const lost: unknown[] = [];
-  const pieces: string[] = [];
-  let copied = 0;
+  const root = new Span(0, text.length, 0);
+  const stack: Span[] = [root];
   let pos = 0;
   for (;;) {
     SKIP_SAFE.lastIndex = pos;
     SKIP_SAFE.test(text);
     pos = SKIP_SAFE.lastIndex;
     if (pos >= text.length) break;
-    NUMBER_TOKEN.lastIndex = pos;
-    if (!NUMBER_TOKEN.test(text)) return decodeLossless(text); // not JSON: let the parser say where
-    // A minus sign was taken with the run before the digits.
-    const start = pos > 0 && text.charCodeAt(pos - 1) === 0x2d ? pos - 1 : pos;
-    pos = NUMBER_TOKEN.lastIndex;
-    pieces.push(text.slice(copied, start), `"${MARK_CHAR}${lost.length}"`);
-    lost.push(jsonNumberFromToken(text.slice(start, pos)));
-    copied = pos;
-  }
-  if (lost.length === 0) return decodeLossless(text);
-  pieces.push(text.slice(copied));
-  return putBack(JSON.parse(pieces.join('')) as unknown, lost);
-}
-
-function markedValue(v: unknown, lost: readonly unknown[]): unknown {
-  return typeof v === 'string' && v.charCodeAt(0) === MARK ? lost[Number(v.slice(1))] : undefined;
-}
-
-// Walks the tree without recursion until every marker is back; a marker that a repeated
-// key overwrote is never met, and then the walk simply runs to the end.
-function putBack(root: unknown, lost: readonly unknown[]): unknown {
-  const top = markedValue(root, lost);
-  if (top !== undefined) return top;
-  let left = lost.length;
-  const stack: unknown[] = [root];
-  while (left > 0 && stack.length > 0) {
-    const node = stack.pop();
-    if (typeof node !== 'object' || node === null) continue;
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const v: unknown = node[i];
-        if (typeof v === 'object') {
-          if (v !== null) stack.push(v);
-        } else {
-          const back = markedValue(v, lost);
-          if (back !== undefined) {
-            node[i] = back;
-            left--;
-          }
-        }
-      }
+    const top = stack[stack.length - 1]!;
+    const ch = text.charCodeAt(pos);
+    if (ch === 0x7b || ch === 0x5b) {
+      const span = new Span(pos, -1, ch);
+      top.parts.push(span);
+      stack.push(span);
+      pos++;
+    } else if (ch === 0x7d || ch === 0x5d) {
+      if (stack.length === 1 || (top.open === 0x7b) !== (ch === 0x7d)) return decodeLossless(text);
+      stack.pop();
+      top.end = pos + 1;
+      if (top.lossy) stack[stack.length - 1]!.lossy = true;
+      pos++;
     } else {
-      const obj = node as Record<string, unknown>;
-      // JSON.parse objects have only own enumerable keys; for-in is the fast walk.
-      for (const key in obj) {
-        const v = obj[key];
-        if (typeof v === 'object') {
-          if (v !== null) stack.push(v);
-        } else {
-          const back = markedValue(v, lost);
-          if (back === undefined) continue;
-          // A plain assignment to "__proto__" would change the prototype instead.
-          if (key === '__proto__') Object.defineProperty(obj, key, { value: back, writable: true, enumerable: true, configurable: true });
-          else obj[key] = back;
-          left--;
-        }
-      }
+      NUMBER_TOKEN.lastIndex = pos;
+      if (!NUMBER_TOKEN.test(text)) return decodeLossless(text); // not JSON: let the parser say where
+      // A minus sign was taken with the structural run before the digits.
+      const start = pos > 0 && text.charCodeAt(pos - 1) === 0x2d ? pos - 1 : pos;
+      pos = NUMBER_TOKEN.lastIndex;
+      top.parts.push(new LostNumber(start, pos, jsonNumberFromToken(text.slice(start, pos))));
+      top.lossy = true;
     }
   }
-  return root;
+  if (stack.length !== 1 || !root.lossy) return decodeLossless(text);
+  return decodeSpan(text, root);
+}
+
+function marker(i: number): string {
+  return `"${MARK_CHAR}${i}"`;
+}
+
+// JSON.parse of the span's skeleton, then its markers replaced by what they stand for.
+// Markers only ever sit among the span's direct members.
+function decodeSpan(text: string, span: Span): unknown {
+  const held: (Span | LostNumber)[] = [];
+  const pieces: string[] = [];
+  let copied = span.start;
+  for (const part of span.parts) {
+    if (part instanceof Span && !part.lossy && part.end - part.start < INLINE_LIMIT) continue;
+    pieces.push(text.slice(copied, part.start), marker(held.length));
+    held.push(part);
+    copied = part.end;
+  }
+  pieces.push(text.slice(copied, span.end));
+  const tree = JSON.parse(pieces.join('')) as unknown;
+  const resolve = (v: unknown): unknown => {
+    if (typeof v !== 'string' || v.charCodeAt(0) !== MARK) return undefined;
+    const part = held[Number(v.slice(1))]!;
+    if (part instanceof LostNumber) return part.value;
+    return part.lossy ? decodeSpan(text, part) : (JSON.parse(text.slice(part.start, part.end)) as unknown);
+  };
+  if (span.open === 0) return resolve(tree) ?? tree;
+  // The walk ends once every marker is back; one that a repeated key overwrote is never
+  // met, and then it runs to the end.
+  let left = held.length;
+  if (Array.isArray(tree)) {
+    for (let i = 0; left > 0 && i < tree.length; i++) {
+      const back = resolve(tree[i]);
+      if (back === undefined) continue;
+      tree[i] = back;
+      left--;
+    }
+  } else {
+    const obj = tree as Record<string, unknown>;
+    // JSON.parse objects have only own enumerable keys; for-in is the fast walk.
+    for (const key in obj) {
+      const back = resolve(obj[key]);
+      if (back === undefined) continue;
+      // A plain assignment to "__proto__" would change the prototype instead.
+      if (key === '__proto__') Object.defineProperty(obj, key, { value: back, writable: true, enumerable: true, configurable: true });
+      else obj[key] = back;
+      if (--left === 0) break;
+    }
+  }
+  return tree;
 }

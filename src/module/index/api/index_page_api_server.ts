@@ -3,7 +3,7 @@ import { endpointAdapter } from '../../../api/endpoint_adapter';
 import { envelopeData } from '../../../api/envelope_adapters';
 import type { Entity } from '../../../api/endpoint_adapter';
 import { Http } from '../../../api/http/http';
-import { request, requestText, signParams, type Failure, type Success } from '../../../api/endpoint_request';
+import { request, requestText, signParams, type Dispatched, type Failure, type Success } from '../../../api/endpoint_request';
 
 const TAG = 'IndexPageApiServer';
 
@@ -11,13 +11,13 @@ export class IndexPageApiServer {
   readonly name = 'IndexPageApiServer';
 
   /** The banner file's text. */
-  getSelfWebActivity(success: Success<string>, failure?: Failure): void {
-    requestText(Http.getAppBannerInfo, success, failure, TAG);
+  getSelfWebActivity(success: Success<string>, failure?: Failure): Dispatched {
+    return requestText(Http.getAppBannerInfo, success, failure, TAG);
   }
 
   /** A response without data is a failure ("UNKNOWN"), not an empty page. */
-  getIndexGoodsTypeData(pageId: number, sort: string, success: Success<Entity<'IndexPageBottomTabGoodsEntity'>>, failure?: Failure): void {
-    request({
+  getIndexGoodsTypeData(pageId: number, sort: string, success: Success<Entity<'IndexPageBottomTabGoodsEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/goods/get-goods-list',
       params: signParams('v1.1.0', { sort, pageId: String(pageId), pageSize: 100 }),
       convert: envelopeData('IndexPageBottomTabGoodsEntity'),
@@ -27,8 +27,8 @@ export class IndexPageApiServer {
     });
   }
 
-  activityToLink(promotionSceneId: string, success: Success<Entity<'IndexActivityToLinkEntity'>>, failure?: Failure): void {
-    request({
+  activityToLink(promotionSceneId: string, success: Success<Entity<'IndexActivityToLinkEntity'>>, failure?: Failure): Dispatched {
+    return request({
       path: 'api/tb-service/activity-link',
       params: signParams('v1.0.0', { promotionSceneId }),
       adapter: endpointAdapter('IndexActivityToLinkEntity'),
