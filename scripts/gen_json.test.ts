@@ -31,7 +31,7 @@ describe('gen_json', () => {
       'WphSearchGoodsListGoodsInfoListCouponInfo.totalAmount',
       'BrankStoreDetailList.discount',
     ]);
-    const money = /price|amount|amt|fee|discount$/i;
+    const money = /price|amount|amt|fee|discount(?:cut|full)?$|face$|quota$/i;
     const plainInts = recordFiles
       .flatMap((f) => f.records)
       .flatMap((r) => Object.entries(r.fields).map(([k, kind]) => ({ at: `${r.name}.${k}`, k, kind })))
