@@ -22,6 +22,12 @@ import { configLoading } from './utils/toplevel_utils/loading';
 import { registerShowcaseTestHook } from './utils/toplevel_utils/showcase/showcase_hook';
 import { registerKitShowcase } from './uikit/showcase/register_kit_showcase';
 import { registerBottomBarShowcase } from './common/bottombar/showcase/register_bottom_bar_showcase';
+import { registerTaoBaoListsTestHooks } from './module/taobao/index/test_hooks';
+import { registerBrandTestHooks } from './module/taobao/brand/test_hooks';
+import { registerDdqTestHooks } from './module/taobao/ddq/test_hooks';
+import { registerTaobaoGoodsTestHooks } from './module/taobao/goods/test_hooks';
+import { registerTaobaoSearchTestHooks } from './module/taobao/search/test_hooks';
+import { registerTaobaoTypeTestHooks } from './module/taobao/type/test_hooks';
 
 function main(): void {
   // 1. The view toolkit's host element.
@@ -67,6 +73,12 @@ function registerHooks(): void {
   registerShowcaseTestHook();
   registerKitShowcase();
   registerBottomBarShowcase();
+  registerTaoBaoListsTestHooks();
+  registerBrandTestHooks();
+  registerDdqTestHooks();
+  registerTaobaoGoodsTestHooks();
+  registerTaobaoSearchTestHooks();
+  registerTaobaoTypeTestHooks();
   registerTestHook('routerProxy', routerProxy);
   registerTestHook('apiHelper', ApiHelper);
   // Loaded on the first call, so the openers stay out of the start-up code.

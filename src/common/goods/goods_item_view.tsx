@@ -1,0 +1,102 @@
+// The goods card of the two-column goods grids: the picture in the upper two thirds of a
+// box of fixed ratio (so nothing jumps while it loads), and below it the title, the monthly
+// sales and a row with the price and the coupon value. A tap anywhere is the card's tap.
+import { memo, type CSSProperties } from 'react';
+import { loadImage } from '../../utils/toplevel_utils/load_image';
+import { sp } from '../../uikit/utils/text_size';
+import type { GoodsCardData } from './goods_card_data';
+
+/** Width to height of a cell (a cell is 1.25 times as high as wide). */
+export const GOODS_CARD_RATIO = 0.8;
+export const GOODS_GRID_SPACING = 5;
+
+export interface GoodsItemViewProps {
+  data: GoodsCardData;
+  onTap: (goodsId: string) => void;
+  /** Text before the coupon value. */
+  couponLabel?: string;
+  salesColor?: string;
+  priceColor?: string;
+  couponColor?: string;
+}
+
+const RADIUS = 8;
+
+const cardStyle: CSSProperties = {
+  width: '100%',
+  aspectRatio: String(GOODS_CARD_RATIO),
+  display: 'flex',
+  flexDirection: 'column',
+  borderRadius: RADIUS,
+  overflow: 'hidden',
+  background: '#fff',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  boxSizing: 'border-box',
+};
+
+const panelStyle: CSSProperties = {
+  flex: '1 1 0',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  alignItems: 'stretch',
+  padding: '2px 6px',
+  background: 'rgba(158, 158, 158, 0.12)',
+  borderBottomLeftRadius: RADIUS,
+  borderBottomRightRadius: RADIUS,
+  textAlign: 'left',
+  overflow: 'hidden',
+};
+
+const titleStyle: CSSProperties = {
+  fontSize: sp(15),
+  lineHeight: 1.25,
+  color: 'rgba(0,0,0,0.87)',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
+
+const lineStyle: CSSProperties = { fontSize: sp(14), lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewProps) {
+  const { data, onTap } = props;
+  const tap = () => onTap(data.goodsId);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-goods-card={data.goodsId}
+      style={cardStyle}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+    >
+      <div style={{ flex: '2 1 0', minHeight: 0, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
+        {loadImage(data.pic, { fit: 'cover', alt: data.title })}
+      </div>
+      <div style={panelStyle}>
+        <div style={titleStyle} data-goods-title="">
+          {data.title}
+        </div>
+        <div style={{ ...lineStyle, color: props.salesColor ?? '#ff9800' }} data-goods-sales="">
+          本月销量:{data.sales}
+        </div>
+        <div style={{ ...lineStyle, display: 'flex', justifyContent: 'space-between', gap: 4 }}>
+          <span style={{ color: props.priceColor ?? '#f44336', fontWeight: 600 }} data-goods-price="">
+            {data.price}元
+          </span>
+          <span style={{ color: props.couponColor ?? '#f44336', overflow: 'hidden', textOverflow: 'ellipsis' }} data-goods-coupon="">
+            {props.couponLabel ?? '优惠:'}
+            {data.coupon}元
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});

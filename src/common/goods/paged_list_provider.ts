@@ -1,0 +1,110 @@
+// The paged-list road shared by the goods lists: the holder keeps its own page counter
+// (1 on refresh, plus 1 on load), sends it, merges the answer and finishes the named refresh
+// controller. A failed or undelivered load gives its page number back, and a request dropped
+// for lack of network still ends the indicators, so nothing spins forever.
+import type { Dispatched } from '../../api/endpoint_request';
+import type { HttpError } from '../../rxnet/net/http_error';
+import { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { getRefreshController } from '../../utils/toplevel_utils/refresh_controllers';
+import { IndicatorResult } from '../../utils/toplevel_utils/refresh/refresh_controller';
+import { showToast } from '../../uikit/toast/toast';
+
+export const NO_MORE_DATA = '没有更多数据了';
+
+/** When an empty page shows NO_MORE_DATA. */
+export type NoMoreToast = 'laterPages' | 'everyPage' | 'never';
+
+export interface PageRequest<T, R> {
+  /** The shared refresh controller that the list view binds. */
+  controllerName: string;
+  /** Calls the endpoint for `pageId` with the two callbacks; resolves false when offline. */
+  send(pageId: number, success: (data: R) => void, failure: (error: HttpError) => void): Dispatched;
+  /** The items of one answer (absent: an empty page). */
+  items(data: R): readonly T[] | null | undefined;
+  /** Runs first on every success, e.g. to keep the page entity. */
+  onData?(data: R): void;
+  noMoreToast?: NoMoreToast;
+  /** The footer's result after a success (default: a normal load end). */
+  loadResult?(items: readonly T[], pageId: number): IndicatorResult;
+  /** The footer's result after a failure (default: a normal load end). */
+  failureLoadResult?: IndicatorResult;
+  /** Failures notify the listeners too (default true). */
+  notifyOnFailure?: boolean;
+  /** Developer console line on failure, e.g. "unionSearch:". */
+  failureLog?: string;
+}
+
+export abstract class PagedListProvider<T> extends ChangeNotifier {
+  goodsList: T[] = [];
+  /** The page asked for next or last. */
+  pageId = 1;
+
+  /** Pull-down: back to page 1, then the holder's request. */
+  startRefresh(request: () => void): void {
+    this.pageId = 1;
+    request();
+  }
+
+  /** Pull-up: the next page, then the holder's request. */
+  startLoad(request: () => void): void {
+    this.pageId += 1;
+    request();
+  }
+
+  protected _requestPage<R>(req: PageRequest<T, R>): void {
+    const controller = getRefreshController(req.controllerName);
+    const page = this.pageId;
+    // A view that is gone has no use for the answer, and must not stop a reopened list's indicators.
+    const live = () => !this.disposed;
+
+    const giveBack = () => {
+      if (page > 1 && this.pageId === page) this.pageId = page - 1;
+    };
+
+    const success = (data: R) => {
+      if (!live()) return;
+      req.onData?.(data);
+      const items = req.items(data) ?? [];
+      if (page === 1) this.goodsList = [];
+      const toast = req.noMoreToast ?? 'laterPages';
+      if (items.length === 0 && (toast === 'everyPage' || (toast === 'laterPages' && page !== 1))) showToast(NO_MORE_DATA);
+      if (items.length > 0) this.goodsList = [...this.goodsList, ...items];
+      controller.finishRefresh(IndicatorResult.success);
+      controller.finishLoad(req.loadResult ? req.loadResult(items, page) : IndicatorResult.success);
+      this.notifyListeners();
+    };
+
+    const failure = (error: HttpError) => {
+      if (!live()) return;
+      if (req.failureLog) console.log(req.failureLog, error.code);
+      giveBack();
+      controller.finishRefresh(IndicatorResult.success);
+      controller.finishLoad(req.failureLoadResult ?? IndicatorResult.success);
+      if (req.notifyOnFailure ?? true) this.notifyListeners();
+    };
+
+    // Not sent (offline): no callback will come, so end the wait here.
+    const dropped = () => {
+      if (!live()) return;
+      giveBack();
+      controller.finishRefresh(IndicatorResult.success);
+      controller.finishLoad(IndicatorResult.success);
+      this.notifyListeners();
+    };
+
+    let dispatched: Dispatched;
+    try {
+      dispatched = req.send(page, success, failure);
+    } catch (e) {
+      console.error(e);
+      dropped();
+      return;
+    }
+    void dispatched.then(
+      (sent) => {
+        if (!sent) dropped();
+      },
+      () => dropped(),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+// The list of one search result tab: the pull-to-refresh wrapper on the tab's controller
+// around a one-column list of rows of one fixed height. Only the rows near the view are
+// mounted, so a list that has paged far stays light.
+import { useCallback, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { useListenable } from '../../utils/notifier/use_listenable';
+import { useScrollParent } from '../../utils/toplevel_utils/grid/scroll_parent';
+import type { RefreshController } from '../../utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '../../utils/toplevel_utils/refresh/refresh_wrapper';
+import type { SearchTabListState } from './search_tab_list_state';
+
+export interface SearchResultHolder<T> extends ChangeNotifier {
+  readonly goodsList: readonly T[];
+}
+
+export interface SearchResultListViewProps<T> {
+  holder: SearchResultHolder<T>;
+  listState: SearchTabListState;
+  controller: RefreshController;
+  rowHeight: number;
+  /** Space between rows. */
+  gap?: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey?: (item: T, index: number) => Key;
+  /** Shown instead of the rows while the list is empty. */
+  empty?: ReactNode;
+}
+
+export function SearchResultListView<T>(props: SearchResultListViewProps<T>) {
+  const { holder, listState } = props;
+  useListenable(holder);
+  const list = holder.goodsList;
+  return (
+    <div data-search-list={listState.busKey} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <RefreshWrapper
+        controller={props.controller}
+        refreshOnStart
+        onRefresh={() => listState.onRefresh()}
+        onLoad={() => listState.onLoad()}
+        scrollRef={listState.scrollController.attach}
+      >
+        {list.length === 0 && props.empty ? props.empty : <Rows {...props} list={list} />}
+      </RefreshWrapper>
+    </div>
+  );
+}
+
+function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
+  const { list, rowKey, renderRow, rowHeight } = props;
+  const gap = props.gap ?? 0;
+  const scrollEl = useScrollParent();
+  const keyOf = useCallback((i: number): Key => (rowKey && i < list.length ? rowKey(list[i]!, i) : i), [list, rowKey]);
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => rowHeight,
+    gap,
+    overscan: 6,
+    getItemKey: keyOf,
+  });
+  return (
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }} data-search-rows="">
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight, transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(list[item.index]!, item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+// One hit of the Taobao search: the picture at the left, and at the right the title, the
+// shop, the monthly sales and a row with the coupon and the price after it.
+import { memo, type CSSProperties } from 'react';
+import type { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
+import { sp } from '../../../uikit/utils/text_size';
+import { StringExt } from '../../../utils/string_ext';
+import { RED } from '../../../utils/toplevel_utils/app_colors';
+import { loadImage } from '../../../utils/toplevel_utils/load_image';
+
+export const SEARCH_ROW_HEIGHT = 160;
+/** Space between two rows. */
+export const SEARCH_ROW_GAP = 6;
+
+/**
+ * The price after the coupon with one decimal: the floating-point difference rounded as
+ * written out exactly, a half away from zero (toFixed does both). 30 and 10 give "20.0".
+ */
+export function handPriceText(item: Pick<UnionSearchGoodsEntity, 'zk_final_price' | 'coupon_amount'>): string {
+  const d = StringExt.toNum(item.zk_final_price) - StringExt.toNum(item.coupon_amount);
+  return Number.isFinite(d) ? d.toFixed(1) : '';
+}
+
+const card: CSSProperties = {
+  height: SEARCH_ROW_HEIGHT,
+  display: 'flex',
+  background: '#fff',
+  borderRadius: 6,
+  overflow: 'hidden',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  margin: '0 6px',
+};
+
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+});
+
+const small: CSSProperties = { fontSize: sp(14), color: '#757575', lineHeight: 1.3 };
+
+export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
+  item,
+  onTap,
+}: {
+  item: UnionSearchGoodsEntity;
+  onTap: (goodsId: string) => void;
+}) {
+  const title = StringExt.str(item.title);
+  const tap = () => onTap(StringExt.str(item.item_id));
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-search-row={StringExt.str(item.item_id)}
+      style={card}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+    >
+      {loadImage(StringExt.str(item.pict_url), { width: SEARCH_ROW_HEIGHT, height: SEARCH_ROW_HEIGHT, fit: 'fill', alt: title })}
+      <div
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-around',
+          alignItems: 'stretch',
+          padding: '4px 8px',
+          textAlign: 'left',
+        }}
+      >
+        <div style={{ ...clamp(3), fontSize: sp(16), color: 'rgba(0,0,0,0.87)', lineHeight: 1.25 }} data-row-title="">
+          {title}
+        </div>
+        <div style={{ ...small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-row-shop="">
+          {StringExt.str(item.shop_title)}
+        </div>
+        <div style={{ ...small, ...clamp(2) }} data-row-sales="">
+          月销：{StringExt.str(item.volume)}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 }}>
+          <span
+            style={{ ...clamp(2), fontSize: sp(14), color: '#fff', background: RED, borderRadius: 3, padding: '0 4px', flexShrink: 1 }}
+            data-row-coupon=""
+          >
+            券{StringExt.str(item.coupon_amount)}元
+          </span>
+          <span style={{ fontSize: sp(16), color: RED, fontWeight: 600, whiteSpace: 'nowrap' }} data-row-price="">
+            到手价:{handPriceText(item)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
