@@ -88,7 +88,6 @@ describe('Taobao goods detail page', () => {
     // The first carousel picture is in view (the others load lazily when swiped to).
     await root.locator('[data-banner-carousel] [data-image-state]').first().and(root.locator('[data-image-state="loaded"]')).waitFor({ timeout: 15000 });
     await s.screenshot('taobao_goods_detail');
-    console.log('DEBUG', await s.page.evaluate(() => { const e = document.elementFromPoint(181, 214); return e ? e.outerHTML.slice(0, 300) + ' | ' + (e.parentElement?.outerHTML.slice(0, 200) ?? '') : null; }));
   });
 
   it('the favourite button stores the Taobao record and removes it again', async () => {

@@ -113,16 +113,15 @@ describe('Taobao search results and super categories', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await settle(s.page);
     console.log('DEBUG', await scroller.evaluate(async (el) => {
-      const out: unknown[] = [el.scrollTop];
-      el.scrollTo(0, el.scrollHeight);
-      out.push(el.scrollTop);
-      await new Promise((r) => requestAnimationFrame(r));
-      out.push(el.scrollTop);
+      const stacks: string[] = [];
+      const d = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+      Object.defineProperty(el, 'scrollTop', { configurable: true, get() { return d.get!.call(el); }, set(v) { stacks.push(`set ${v} ${new Error().stack}`); d.set!.call(el, v); } });
+      const st = el.scrollTo.bind(el);
+      (el as unknown as { scrollTo: unknown }).scrollTo = (...a: unknown[]) => { stacks.push(`scrollTo ${JSON.stringify(a)} ${new Error().stack}`); (st as (...x: unknown[]) => void)(...a); };
       el.scrollTop = 5000;
-      out.push(el.scrollTop, getComputedStyle(el).overflowY, getComputedStyle(el).scrollBehavior, el.className);
       await new Promise((r) => setTimeout(r, 100));
-      out.push(el.scrollTop);
-      return out;
+      const times = await new Promise((r) => requestAnimationFrame((now) => r([now, performance.now(), document.timeline.currentTime])));
+      return [el.scrollTop, stacks.length, times];
     }));
     await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
     console.log('DEBUG2', await scroller.evaluate((el) => [el.scrollTop, el.clientHeight, el.scrollHeight]), await s.page.evaluate(() => document.elementFromPoint(200, 700)?.outerHTML.slice(0, 200)));
