@@ -33,6 +33,15 @@ async function picturesSettled(page: Page): Promise<void> {
       timeout: 15000,
     })
     .catch(() => {});
+  // Fade-ins and tab slides end before a screenshot (spinners run on, so only transitions count).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => typeof CSSTransition !== 'undefined' && a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 async function clearSandbox(): Promise<void> {
@@ -108,23 +117,15 @@ describe('Taobao search results and super categories', () => {
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const kw = await root.getByRole('searchbox').inputValue();
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await settle(s.page);
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await settle(s.page);
-    console.log('DEBUG', await scroller.evaluate(async (el) => {
-      const stacks: string[] = [];
-      const d = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
-      Object.defineProperty(el, 'scrollTop', { configurable: true, get() { return d.get!.call(el); }, set(v) { stacks.push(`set ${v} ${new Error().stack}`); d.set!.call(el, v); } });
-      const st = el.scrollTo.bind(el);
-      (el as unknown as { scrollTo: unknown }).scrollTo = (...a: unknown[]) => { stacks.push(`scrollTo ${JSON.stringify(a)} ${new Error().stack}`); (st as (...x: unknown[]) => void)(...a); };
-      el.scrollTop = 5000;
-      await new Promise((r) => setTimeout(r, 100));
-      const times = await new Promise((r) => requestAnimationFrame((now) => r([now, performance.now(), document.timeline.currentTime])));
-      return [el.scrollTop, stacks.length, times];
-    }));
+    // The new keyword's scroll to the top may still run: stand at the end once it is over.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await settle(s.page);
+        return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+      })
+      .toBe(true);
     await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
-    console.log('DEBUG2', await scroller.evaluate((el) => [el.scrollTop, el.clientHeight, el.scrollHeight]), await s.page.evaluate(() => document.elementFromPoint(200, 700)?.outerHTML.slice(0, 200)));
     await waitAsked(SEARCH, 1);
     expect(await asked(SEARCH, ['keyWords', 'pageNo'])).toEqual([[kw, '2']]);
     await expect.poll(() => scroller.locator('[data-search-row]').evaluateAll((els) => Math.max(...els.map((e) => Number(e.closest('[data-index]')?.getAttribute('data-index')))))).toBeGreaterThan(49);

@@ -24,6 +24,8 @@ export interface PageRequest<T, R> {
   /** Runs first on every success, e.g. to keep the page entity. */
   onData?(data: R): void;
   noMoreToast?: NoMoreToast;
+  /** A page shorter than this also shows NO_MORE_DATA where an empty one would. */
+  fullPageSize?: number;
   /** The footer's result after a success (default: a normal load end). */
   loadResult?(items: readonly T[], pageId: number): IndicatorResult;
   /** The footer's result after a failure (default: a normal load end). */
@@ -67,7 +69,8 @@ export abstract class PagedListProvider<T> extends ChangeNotifier {
       const items = req.items(data) ?? [];
       if (page === 1) this.goodsList = [];
       const toast = req.noMoreToast ?? 'laterPages';
-      if (items.length === 0 && (toast === 'everyPage' || (toast === 'laterPages' && page !== 1))) showToast(NO_MORE_DATA);
+      const short = items.length === 0 || (req.fullPageSize !== undefined && items.length < req.fullPageSize);
+      if (short && (toast === 'everyPage' || (toast === 'laterPages' && page !== 1))) showToast(NO_MORE_DATA);
       if (items.length > 0) this.goodsList = [...this.goodsList, ...items];
       controller.finishRefresh(IndicatorResult.success);
       controller.finishLoad(req.loadResult ? req.loadResult(items, page) : IndicatorResult.success);

@@ -56,6 +56,9 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
     getScrollElement: () => scrollEl,
     estimateSize: () => rowHeight,
     gap,
+    // The same space above the first row and below the last.
+    paddingStart: gap,
+    paddingEnd: gap,
     overscan: 6,
     getItemKey: keyOf,
   });

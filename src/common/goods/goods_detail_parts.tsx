@@ -1,0 +1,181 @@
+// Pieces of a goods detail page that every platform draws alike: the scaffold of scroll body,
+// bottom bar and fading top bar, the grey band, headings, the coupon box, the detail pictures
+// and the similar goods grid.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import couponFrame from '../../assets/images/search/kuang_white.svg';
+import type { Page } from '../../router/interfaces/page';
+import { sp } from '../../uikit/utils/text_size';
+import type { ScrollController } from '../../uikit/utils/scroll_controller';
+import { RED } from '../../utils/toplevel_utils/app_colors';
+import { line } from '../../utils/toplevel_utils/line';
+import { loadImage } from '../../utils/toplevel_utils/load_image';
+import { pushPage } from '../../utils/toplevel_utils/push_page';
+import { buildAppBar } from '../widget_style/app_widget_style_config';
+import { AppBarView } from '../widget/app_bar_view';
+import { BOTTOM_BAR_HEIGHT } from './goods_detail_bottom_bar';
+
+export const SIMILAR_SHOWN = 9;
+const RADIUS = 5;
+
+export const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  wordBreak: 'break-all',
+};
+
+export const detailDivider = () => line('rgba(158, 158, 158, 0.2)', 10, { margin: { top: 10, bottom: 10 } });
+
+export function DetailHeading({ text }: { text: string }) {
+  return (
+    <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18), margin: '10px 0' }}>
+      {text}
+    </div>
+  );
+}
+
+export interface GoodsDetailScaffoldProps {
+  scrollController: ScrollController;
+  onShare: () => void;
+  /** The body above the bottom spacer. */
+  children: ReactNode;
+  /** Absent while the record names no goods. */
+  bottomBar: ReactNode;
+}
+
+export function GoodsDetailScaffold({ scrollController, onShare, children, bottomBar }: GoodsDetailScaffoldProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {buildAppBar()}
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div ref={scrollController.attach} data-detail-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+          {children}
+          <div style={{ height: BOTTOM_BAR_HEIGHT }} />
+        </div>
+        {bottomBar}
+        <AppBarView controller={scrollController} onShare={onShare} />
+      </div>
+    </div>
+  );
+}
+
+/** The framed coupon box: the amount large and red, the validity stacked beside it. */
+export function CouponBox({ amount, start, end }: { amount: string; start: string; end: string }) {
+  return (
+    <div
+      data-coupon-box=""
+      style={{
+        height: 130,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 20,
+        backgroundImage: `url("${couponFrame}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <span style={{ color: RED, fontSize: sp(30), fontWeight: 700, flexShrink: 0 }}>{`立减${amount}元`}</span>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(14), color: '#616161', minWidth: 0 }}>
+        <span>优惠券有效期：</span>
+        <span style={{ color: RED }}>{start}</span>
+        <span style={{ whiteSpace: 'pre' }}>{' 至 '}</span>
+        <span style={{ color: RED }}>{end}</span>
+      </div>
+    </div>
+  );
+}
+
+/** One full-width picture; its box takes the picture's proportions once it has loaded. */
+export function DetailPictureView({ url }: { url: string }) {
+  const [ratio, setRatio] = useState(1);
+  const [failed, setFailed] = useState(url === '');
+  return (
+    <div data-detail-picture="" style={{ width: '100%', aspectRatio: String(ratio), background: '#fafafa', overflow: 'hidden' }}>
+      {!failed && (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={(e) => {
+            const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
+            if (w > 0 && h > 0) setRatio(w / h);
+          }}
+          onError={() => setFailed(true)}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function DetailPictures({ urls }: { urls: readonly string[] }) {
+  return (
+    <div data-detail-pictures="">
+      {urls.map((url, i) => (
+        <DetailPictureView key={`${i}:${url}`} url={url} />
+      ))}
+    </div>
+  );
+}
+
+/** What a similar goods cell shows, already in text form. */
+export interface SimilarCell {
+  id: string;
+  pic: string;
+  title: string;
+  price: string;
+  sales: string;
+}
+
+const cellStyle: CSSProperties = { aspectRatio: '0.8', display: 'flex', flexDirection: 'column', cursor: 'pointer', minWidth: 0 };
+const panelStyle: CSSProperties = {
+  flex: '1 1 0',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  padding: '0 5px',
+  background: 'rgba(158, 158, 158, 0.3)',
+  borderBottomLeftRadius: RADIUS,
+  borderBottomRightRadius: RADIUS,
+  overflow: 'hidden',
+};
+
+function SimilarCellView({ cell, open }: { cell: SimilarCell; open: () => void }) {
+  return (
+    <div role="button" tabIndex={0} data-guess-like={cell.id} style={cellStyle} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+      <div style={{ flex: '2 1 0', minHeight: 0, width: '100%', borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
+        {loadImage(cell.pic, { fit: 'cover', alt: cell.title })}
+      </div>
+      <div style={panelStyle}>
+        <div style={{ ...twoLines, fontSize: sp(13), lineHeight: 1.2, color: 'rgba(0,0,0,0.87)' }}>{cell.title}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: sp(12), whiteSpace: 'nowrap' }}>
+          <span style={{ color: RED }}>{cell.price}</span>
+          <span style={{ color: '#ff9800', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cell.sales}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** At most nine cells, three to a row; nothing at all without cells. */
+export function SimilarGoodsGrid({ cells, openDetail }: { cells: readonly SimilarCell[]; openDetail: (cell: SimilarCell) => Page }) {
+  const shown = cells.slice(0, SIMILAR_SHOWN);
+  if (shown.length === 0) return null;
+  return (
+    <div data-guess-like-section="">
+      <DetailHeading text="类似商品" />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 3 }}>
+        {shown.map((cell, i) => (
+          <SimilarCellView key={i} cell={cell} open={() => pushPage(openDetail(cell))} />
+        ))}
+      </div>
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+// The tile of the Douyin goods grids: the picture (the first tile of a list taller than the
+// rest), then on a grey panel the title and two lines the list chooses.
+import { memo, type ReactNode } from 'react';
+import { sp } from '../../../uikit/utils/text_size';
+import { loadImage } from '../../../utils/toplevel_utils/load_image';
+
+/** Picture height of the tile at `index`: only the list's first tile is taller. */
+export function dyTilePictureHeight(index: number): number {
+  return index / 2 === 0 ? 200 : 160;
+}
+
+export interface DyGoodsTileProps {
+  index: number;
+  pic: string;
+  title: string;
+  /** The lines under the title. */
+  children: ReactNode;
+  /** Radius of the panel's lower corners. */
+  panelRadius: number;
+  goodsId: string;
+  onTap: (goodsId: string) => void;
+}
+
+export const DyGoodsTile = memo(function DyGoodsTile(props: DyGoodsTileProps) {
+  const { goodsId, onTap } = props;
+  const tap = () => onTap(goodsId);
+  const height = dyTilePictureHeight(props.index);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-dy-tile={goodsId}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', textAlign: 'left' }}
+    >
+      <div data-tile-picture={height} style={{ height, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', background: '#f5f5f5' }}>
+        {loadImage(props.pic, { fit: 'cover', height, alt: props.title })}
+      </div>
+      <div
+        style={{
+          background: 'rgba(158, 158, 158, 0.3)',
+          borderBottomLeftRadius: props.panelRadius,
+          borderBottomRightRadius: props.panelRadius,
+          padding: '4px 6px',
+          fontSize: sp(16),
+          lineHeight: 1.3,
+        }}
+      >
+        <div
+          data-tile-title=""
+          style={{ color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+        >
+          {props.title}
+        </div>
+        {props.children}
+      </div>
+    </div>
+  );
+});
