@@ -28,6 +28,14 @@ import { registerDdqTestHooks } from './module/taobao/ddq/test_hooks';
 import { registerTaobaoGoodsTestHooks } from './module/taobao/goods/test_hooks';
 import { registerTaobaoSearchTestHooks } from './module/taobao/search/test_hooks';
 import { registerTaobaoTypeTestHooks } from './module/taobao/type/test_hooks';
+import { registerMineTestHooks } from './module/mine/test_hooks';
+import { registerPddTestHooks } from './module/pdd/index/test_hooks';
+import { registerJdPddGoodsTestHooks } from './module/jd/goods/test_hooks';
+import { registerJdTestHooks } from './module/jd/index/test_hooks';
+import { registerWphTestHooks } from './module/wph/index/test_hooks';
+import { registerIndexTestHooks } from './module/index/test_hooks';
+import { registerDyTestHooks } from './module/dy/index/test_hooks';
+import { registerInputSearchTestHooks } from './common/search/test_hooks';
 
 function main(): void {
   // 1. The view toolkit's host element.
@@ -79,6 +87,14 @@ function registerHooks(): void {
   registerTaobaoGoodsTestHooks();
   registerTaobaoSearchTestHooks();
   registerTaobaoTypeTestHooks();
+  registerMineTestHooks();
+  registerPddTestHooks();
+  registerJdPddGoodsTestHooks();
+  registerJdTestHooks();
+  registerWphTestHooks();
+  registerIndexTestHooks();
+  registerDyTestHooks();
+  registerInputSearchTestHooks();
   registerTestHook('routerProxy', routerProxy);
   registerTestHook('apiHelper', ApiHelper);
   // Loaded on the first call, so the openers stay out of the start-up code.

@@ -27,6 +27,11 @@ export class Http {
     return appInfo('appInfo/userpolicy.html');
   }
 
+  /** The explanation video of the personal centre. */
+  static get explainVideo(): string {
+    return appInfo('appInfo/explain_compressed.mp4');
+  }
+
   /** Relative to the open API host. */
   static readonly wphGoodsToLink = 'api/vip/promote/link';
 

@@ -1,6 +1,7 @@
 // The picture carousel at the top of a goods detail: one swipe page per picture, page dots at
-// the bottom (current red), a tap opens the whole list in the photo gallery.
-import { useRef, useState } from 'react';
+// the bottom (current red), a tap opens the whole list in the photo gallery. With autoPlay it
+// moves on every 3 s, from the last picture back to the first, but not while a finger is on it.
+import { useEffect, useRef, useState } from 'react';
 import { PhotoGalleryPage } from '../widget/photo_gallery_page';
 import { pageIndexFor } from '../widget/zoom_maths';
 import { RED } from '../../utils/toplevel_utils/app_colors';
@@ -8,11 +9,31 @@ import { loadImage } from '../../utils/toplevel_utils/load_image';
 import { pushPage } from '../../utils/toplevel_utils/push_page';
 
 export const CAROUSEL_HEIGHT = 220;
+export const AUTO_PLAY_MS = 3000;
 
-export function GoodsBannerCarousel({ pictures }: { pictures: readonly string[] }) {
+export interface GoodsBannerCarouselProps {
+  pictures: readonly string[];
+  /** What the gallery gets (the record's own list); the shown pictures when absent. */
+  gallery?: readonly string[];
+  autoPlay?: boolean;
+}
+
+export function GoodsBannerCarousel({ pictures, gallery, autoPlay = false }: GoodsBannerCarouselProps) {
   const [current, setCurrent] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
-  const open = (i: number) => pushPage(new PhotoGalleryPage(pictures, i));
+  const held = useRef(false);
+  const open = (i: number) => pushPage(new PhotoGalleryPage(gallery ?? pictures, i));
+  const count = pictures.length;
+  useEffect(() => {
+    if (!autoPlay || count < 2) return;
+    const timer = setInterval(() => {
+      const el = strip.current;
+      if (!el || held.current || el.clientWidth === 0) return;
+      const next = (pageIndexFor(el.scrollLeft, el.clientWidth, count) + 1) % count;
+      el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [autoPlay, count]);
   const onScroll = () => {
     const el = strip.current;
     if (el) setCurrent(pageIndexFor(el.scrollLeft, el.clientWidth, pictures.length));
@@ -22,6 +43,10 @@ export function GoodsBannerCarousel({ pictures }: { pictures: readonly string[] 
       <div
         ref={strip}
         onScroll={onScroll}
+        onPointerDown={() => (held.current = true)}
+        onPointerUp={() => (held.current = false)}
+        onPointerCancel={() => (held.current = false)}
+        onPointerLeave={() => (held.current = false)}
         style={{
           display: 'flex',
           height: '100%',

@@ -164,7 +164,7 @@ function SimilarCellView({ cell, open }: { cell: SimilarCell; open: () => void }
 }
 
 /** At most nine cells, three to a row; nothing at all without cells. */
-export function SimilarGoodsGrid({ cells, openDetail }: { cells: readonly SimilarCell[]; openDetail: (cell: SimilarCell) => Page }) {
+export function SimilarGoodsGrid<C extends SimilarCell>({ cells, openDetail }: { cells: readonly C[]; openDetail: (cell: C) => Page }) {
   const shown = cells.slice(0, SIMILAR_SHOWN);
   if (shown.length === 0) return null;
   return (

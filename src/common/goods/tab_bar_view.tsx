@@ -66,7 +66,8 @@ function TabPage({ index, selected, dragX, children }: { index: number; selected
         flexDirection: 'column',
         transform: `translateX(calc(${(index - selected) * 100}% + ${dragX}px))`,
         transition: dragX === 0 ? `transform ${SLIDE_MS}ms ease-out, visibility ${SLIDE_MS}ms` : 'none',
-        visibility: on || dragX !== 0 ? 'visible' : 'hidden',
+        // inherit, not visible: a hidden home tab around this view must hide it too.
+        visibility: on || dragX !== 0 ? 'inherit' : 'hidden',
       }}
     >
       {children}

@@ -1,11 +1,16 @@
-// The JD tab ("京东"), the second tab of the home page. Its title bar and goods tabs come with
-// the JD module.
+// The JD tab ("京东"), the second tab of the home page: the search pill, a scrollable row of
+// JD categories and under each a masonry grid of its coupon goods.
+import { PageList } from '../../../common/bean/page_list';
+import { TabBarView } from '../../../common/goods/tab_bar_view';
+import { buildAppBar, buildTabBar, clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
 import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
 import { usePageState } from '../../../router/router/use_page_state';
-import { BaseState } from '../../base/base_state';
-import { TabPlaceholderView } from '../../home/widget/tab_placeholder_view';
+import { useListenable } from '../../../utils/notifier/use_listenable';
+import { StringExt } from '../../../utils/string_ext';
+import { _JdIndexPageState } from './jd_index_page_state';
+import { JdIndexTypeListView } from './jd_index_type_list_view';
 
-export class _JdIndexPageState extends BaseState {}
+export { _JdIndexPageState };
 
 export class JdIndexPage extends StatefulLifeCycle<_JdIndexPageState> {
   readonly pageName = 'JdIndexPage';
@@ -20,6 +25,30 @@ export class JdIndexPage extends StatefulLifeCycle<_JdIndexPageState> {
 }
 
 function JdIndexPageView({ page }: { page: JdIndexPage }) {
-  usePageState(page);
-  return <TabPlaceholderView title="京东" name="JdIndexPage" />;
+  const state = usePageState(page);
+  const provider = state._provider;
+  useListenable(provider);
+  const tabs = provider.tabList;
+  const controller = state._tabController;
+  return (
+    <div data-jd-index-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {buildAppBar()}
+      <div style={{ padding: '8px 0 4px' }}>{clickSearchBar({ comeType: PageList.JD, hasBack: false })}</div>
+      {/* The row and the pages appear together once the controller for the categories exists. */}
+      {state._tabsReady && (
+        <>
+          {buildTabBar(
+            controller,
+            tabs.map((t) => StringExt.str(t.name)),
+            { isScrollable: true },
+          )}
+          <TabBarView controller={controller} style={{ background: '#f5f5f5' }}>
+            {tabs.map((t) => (
+              <JdIndexTypeListView key={StringExt.str(t.id)} type={StringExt.str(t.id)} pageProvider={provider} />
+            ))}
+          </TabBarView>
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,66 @@
+// Test support for goods detail pages: pushed pages, clipboard writes and app launches in
+// order, the platform switch and the share sheet, all set up and torn down per test.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setClipboardForTests } from '../../../host/clipboard';
+import { setLauncherForTests } from '../../../host/launcher';
+import { MemoryPreferences } from '../../../host/memory_preferences';
+import { setPlatformOverride, type PlatformName } from '../../../host/platform';
+import { setPreferencesForTests } from '../../../host/preferences';
+import { setShareForTests, type ShareOutcome } from '../../../host/share';
+import type { Page } from '../../../router/interfaces/page';
+import { routerProxy } from '../../../router/router/router_proxy';
+import { DeviceHelper } from '../../../utils/device_helper';
+
+export interface DetailPageEnv {
+  store: MemoryPreferences;
+  pushed: Page[];
+  /** "clip:<text>", "can:<url>" and "launch:<url>" in the order they happened. */
+  events: string[];
+  shared: string[];
+  shareOutcome: ShareOutcome;
+  /** Links with this prefix can be launched (besides http and https). */
+  installedScheme: string | null;
+}
+
+export function onPlatform(p: PlatformName | null): void {
+  setPlatformOverride(p);
+  DeviceHelper.forgetPlatform();
+}
+
+export function withDetailPageEnv(): DetailPageEnv {
+  const env = { pushed: [], events: [], shared: [], shareOutcome: 'shared', installedScheme: null } as unknown as DetailPageEnv;
+  beforeEach(() => {
+    env.store = new MemoryPreferences();
+    setPreferencesForTests(env.store);
+    env.pushed = [];
+    env.events = [];
+    env.shared = [];
+    env.shareOutcome = 'shared';
+    env.installedScheme = null;
+    vi.spyOn(routerProxy, 'push').mockImplementation((p: Page) => void env.pushed.push(p));
+    setClipboardForTests({ writeText: async (t) => void env.events.push(`clip:${t}`), readText: async () => null });
+    setLauncherForTests({
+      canLaunch: async (u) => {
+        env.events.push(`can:${u}`);
+        return /^https?:/.test(u) || (env.installedScheme !== null && u.startsWith(env.installedScheme));
+      },
+      launch: async (u) => {
+        env.events.push(`launch:${u}`);
+        return true;
+      },
+    });
+    setShareForTests({
+      shareText: async (t) => {
+        env.shared.push(t);
+        return env.shareOutcome;
+      },
+    });
+  });
+  afterEach(() => {
+    onPlatform(null);
+    setClipboardForTests(null);
+    setLauncherForTests(null);
+    setShareForTests(null);
+  });
+  return env;
+}

@@ -1,0 +1,45 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { ApiHelper } from '../../api/api_helper';
+import { withSandbox } from '../../api/testing/sandbox_harness';
+import { showToast } from '../../uikit/toast/toast';
+import { IndexPage } from './index_page';
+import { PARSING_TOAST } from './provider/index_page_provider';
+
+vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+
+const sb = withSandbox();
+const BANNER = 'appInfo/bannerActivity_v3.txt';
+
+beforeAll(() => ApiHelper.init());
+
+describe('index page view', () => {
+  it('shows the loading box until banners come, then the search pill, carousel, notice, menus and goods', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const page = new IndexPage();
+    const view = render(<>{page.render()}</>);
+    const q = (sel: string) => view.container.querySelectorAll(sel);
+    expect(q('[data-banner-loading]')).toHaveLength(1);
+    expect(q('[data-search-pill]')).toHaveLength(0);
+    expect(q('[data-menu]')).toHaveLength(15);
+    expect([...q('[data-index-tab-row] [role="tab"], [data-index-tab-row] button')].map((e) => e.textContent)).toEqual(['综合', '新品', '畅销', '实惠']);
+    await waitFor(() => expect(q('[data-banner-slide]').length).toBeGreaterThan(1));
+    expect(q('[data-search-pill]')).toHaveLength(1);
+    await waitFor(() => expect(q('[data-notice-line]')).toHaveLength(1));
+    expect(q('[data-notice-line]')[0]?.textContent).toContain('通知：');
+    await waitFor(() => expect(q('[data-index-goods-list="0"]')).toHaveLength(1));
+    // Only the shown tab's list exists yet.
+    expect(q('[data-index-tab-body]')).toHaveLength(1);
+
+    fireEvent.pointerDown(q('[data-banner-slide]')[0]!, { clientX: 50 });
+    fireEvent.pointerUp(q('[data-banner-slide]')[0]!, { clientX: 50 });
+    expect(showToast).toHaveBeenCalledWith(PARSING_TOAST);
+
+    // A refresh whose banner file has an empty topBanner brings the loading box back.
+    sb.h.setBehaviour(BANNER, { kind: 'body', body: JSON.stringify({ data: { topBanner: [] } }) });
+    act(() => page.createState().onRefresh());
+    await waitFor(() => expect(q('[data-banner-loading]')).toHaveLength(1));
+    expect(q('[data-search-pill]')).toHaveLength(0);
+    view.unmount();
+  });
+});

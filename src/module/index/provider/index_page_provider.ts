@@ -1,0 +1,81 @@
+// The index tab's banners, share lines and notice, and the road from a Tmall activity to its
+// promotion link.
+import { ApiHelper } from '../../../api/api_helper';
+import type { ApiServer } from '../../../api/api_server';
+import type { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
+import { isWeb } from '../../../host/platform';
+import { routerProxy } from '../../../router/router/router_proxy';
+import { showToast } from '../../../uikit/toast/toast';
+import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { str } from '../../../utils/string_ext';
+import { checkAppInstall, openTaoBaoApp, openWeb } from '../../../utils/toplevel_utils/top_ext';
+import { IndexPageApiServer } from '../api/index_page_api_server';
+import { readBannerFile, readNoticeFile } from './banner_file';
+
+export const PARSING_TOAST = '客官请稍等，小岚努力解析中...';
+
+export class IndexPageProvider extends ChangeNotifier {
+  readonly _indexApi: IndexPageApiServer;
+  readonly _apiServer: ApiServer;
+  bannerList: IndexBannerMenuActivityDataTopBanner[] = [];
+  shareContent: string[] | undefined = undefined;
+  message: string | undefined = undefined;
+
+  constructor(indexApi: IndexPageApiServer = new IndexPageApiServer(), apiServer: ApiServer = ApiHelper.get('ApiServer')) {
+    super();
+    this._indexApi = indexApi;
+    this._apiServer = apiServer;
+  }
+
+  getSelfWebActivity(): void {
+    void this._indexApi.getSelfWebActivity(
+      (text) => {
+        // A bad file throws here; the network kit hands that to the failure callback below.
+        const file = readBannerFile(text);
+        this.shareContent = file.shareLines;
+        if (file.banners) this.bannerList = file.banners;
+        this._notify();
+      },
+      (error) => console.log('getSelfWebActivity:', error),
+    );
+  }
+
+  checkHasSystemMessage(): void {
+    void this._apiServer.checkHasSystemMessage((text) => {
+      const message = readNoticeFile(text);
+      this.message = message;
+      if (message !== '') this._notify();
+    });
+  }
+
+  activityToLink(promotionSceneId: string, opts: { show?: boolean } = {}): void {
+    if (opts.show ?? true) showToast(PARSING_TOAST);
+    void this._indexApi.activityToLink(
+      promotionSceneId,
+      (entity) => void openActivityLink(str(entity.click_url)),
+      (error) => console.log('activityToLink:', error),
+    );
+  }
+
+  /** The first banner whose `itemName` is `key`. */
+  bannerNamed(key: string): IndexBannerMenuActivityDataTopBanner | undefined {
+    return this.bannerList.find((b) => b.itemName === key);
+  }
+
+  private _notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+}
+
+/** Taobao app when it is there, else the browser (in one) or the in-app web page. */
+export async function openActivityLink(url: string): Promise<void> {
+  if (await checkAppInstall()) {
+    await openTaoBaoApp(url);
+  } else if (isWeb()) {
+    await openWeb(url);
+  } else {
+    // Pushed directly: on wide screens pushPage would show a dialog instead.
+    const { NormalWebViewPage } = await import('../../../common/page/normal_web_view_page');
+    routerProxy.push(new NormalWebViewPage(url));
+  }
+}

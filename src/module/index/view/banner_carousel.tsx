@@ -1,0 +1,109 @@
+// The carousel of the maker's banners: plays by itself every 3 s (300 ms ease), loops,
+// holds still while the user drags it, and shows page dots at the bottom centre.
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import type { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
+import { StringExt } from '../../../utils/string_ext';
+import { RED } from '../../../utils/toplevel_utils/app_colors';
+import { loadImage } from '../../../utils/toplevel_utils/load_image';
+
+export const CAROUSEL_INTERVAL_MS = 3000;
+const TRANSITION_MS = 300;
+/** Share of the width a drag must travel to change slides. */
+const DRAG_SHARE = 0.2;
+/** Travel under which a press still counts as a tap. */
+const TAP_SLOP = 8;
+
+export function nextSlide(current: number, count: number, step = 1): number {
+  if (count <= 0) return 0;
+  return (((current + step) % count) + count) % count;
+}
+
+export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBannerMenuActivityDataTopBanner[]; onTap: (b: IndexBannerMenuActivityDataTopBanner) => void }) {
+  const count = banners.length;
+  const [current, setCurrent] = useState(0);
+  const [dragX, setDragX] = useState<number | null>(null);
+  const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const index = current < count ? current : 0;
+
+  useEffect(() => {
+    if (count <= 1 || dragX !== null) return;
+    const t = setInterval(() => setCurrent((c) => nextSlide(c, count)), CAROUSEL_INTERVAL_MS);
+    return () => clearInterval(t);
+  }, [count, dragX]);
+
+  const down = (e: ReactPointerEvent) => {
+    drag.current = { x: e.clientX, moved: false };
+    setDragX(0);
+  };
+  const move = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    if (Math.abs(dx) > TAP_SLOP) d.moved = true;
+    setDragX(dx);
+  };
+  const up = (e: ReactPointerEvent, tapped?: IndexBannerMenuActivityDataTopBanner) => {
+    const d = drag.current;
+    drag.current = null;
+    setDragX(null);
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const width = box.current?.clientWidth || 1;
+    if (d.moved) {
+      if (Math.abs(dx) > width * DRAG_SHARE) setCurrent(nextSlide(index, count, dx < 0 ? 1 : -1));
+    } else if (tapped) onTap(tapped);
+  };
+  const cancel = () => {
+    drag.current = null;
+    setDragX(null);
+  };
+
+  return (
+    <div
+      ref={box}
+      data-index-carousel=""
+      style={{ position: 'relative', height: 160, borderRadius: 10, overflow: 'hidden', background: '#fff', touchAction: 'pan-y' }}
+      onPointerMove={move}
+      onPointerCancel={cancel}
+      onPointerLeave={(e) => drag.current && up(e)}
+      onDragStart={(e) => e.preventDefault()}
+    >
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(calc(${-index * 100}% + ${dragX ?? 0}px))`,
+          transition: dragX === null ? `transform ${TRANSITION_MS}ms ease` : 'none',
+        }}
+      >
+        {banners.map((b, i) => (
+          <div
+            key={i}
+            role="button"
+            tabIndex={i === index ? 0 : -1}
+            aria-label={StringExt.str(b.activityName) || `活动 ${i + 1}`}
+            data-banner-slide={i}
+            onPointerDown={down}
+            onPointerUp={(e) => up(e, b)}
+            onKeyDown={(e) => e.key === 'Enter' && onTap(b)}
+            style={{ flex: '0 0 100%', height: '100%', cursor: 'pointer', userSelect: 'none' }}
+          >
+            {loadImage(StringExt.toUrl(b.materialLink), { fit: 'fill', height: 160, alt: StringExt.str(b.activityName) })}
+          </div>
+        ))}
+      </div>
+      {count > 1 && (
+        <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: 5, pointerEvents: 'none' }}>
+          {banners.map((_, i) => (
+            <span
+              key={i}
+              data-dot={i === index ? 'current' : ''}
+              style={{ width: 8, height: 8, borderRadius: '50%', background: i === index ? RED : 'rgba(255,255,255,0.85)' }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

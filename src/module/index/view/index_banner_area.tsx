@@ -1,0 +1,29 @@
+// Search pill on the red arc with the banner carousel below it; until banners arrive only the
+// loading animation.
+import { PageList } from '../../../common/bean/page_list';
+import { ArcBackgroundWidget } from '../../../common/widget/arc_background_widget';
+import { clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
+import type { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
+import { LottieView } from '../../../utils/toplevel_utils/lottie_view';
+import { BannerCarousel } from './banner_carousel';
+
+export function IndexBannerArea({ banners, onTap }: { banners: readonly IndexBannerMenuActivityDataTopBanner[]; onTap: (b: IndexBannerMenuActivityDataTopBanner) => void }) {
+  if (banners.length === 0) {
+    return (
+      <div data-banner-loading="" style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LottieView name="loading" width={100} height={100} />
+      </div>
+    );
+  }
+  return (
+    <div data-banner-area="" style={{ position: 'relative', height: 220 }}>
+      <ArcBackgroundWidget height={150} />
+      <div style={{ position: 'absolute', top: 8, left: 0, right: 0 }}>
+        {clickSearchBar({ hasBack: false, backGroundColor: 'rgba(255,255,255,0.7)', comeType: PageList.TAOBAO })}
+      </div>
+      <div style={{ position: 'absolute', top: 60, left: 10, right: 10 }}>
+        <BannerCarousel banners={banners} onTap={onTap} />
+      </div>
+    </div>
+  );
+}

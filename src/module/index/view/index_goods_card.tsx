@@ -1,0 +1,68 @@
+// A goods tile of the index lists: the picture (the very first tile taller), then title,
+// monthly sales and the price row on light grey.
+import { memo, type CSSProperties } from 'react';
+import type { GoodsCardData } from '../../../common/goods/goods_card_data';
+import { sp } from '../../../uikit/utils/text_size';
+import { RED } from '../../../utils/toplevel_utils/app_colors';
+import { loadImage } from '../../../utils/toplevel_utils/load_image';
+
+/** Only index 0 is tall: i / 2 is 0 for i = 0 alone. */
+export function tileImageHeight(index: number): number {
+  return index / 2 === 0 ? 200 : 160;
+}
+
+const RADIUS = 15;
+
+const panelStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  gap: 4,
+  padding: '6px 8px',
+  background: 'rgba(158, 158, 158, 0.3)',
+  borderBottomLeftRadius: RADIUS,
+  borderBottomRightRadius: RADIUS,
+  textAlign: 'left',
+};
+
+const titleStyle: CSSProperties = {
+  color: '#000',
+  fontSize: sp(16),
+  lineHeight: 1.3,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+};
+
+export const IndexGoodsCard = memo(function IndexGoodsCard({ data, index, onTap }: { data: GoodsCardData; index: number; onTap: (goodsId: string) => void }) {
+  const height = tileImageHeight(index);
+  const tap = () => onTap(data.goodsId);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-index-goods-card={data.goodsId}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    >
+      <div data-tile-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: '#eee' }}>
+        {loadImage(data.pic, { fit: 'cover', height, alt: data.title })}
+      </div>
+      <div style={panelStyle}>
+        <div style={titleStyle}>{data.title}</div>
+        <div data-goods-sales="" style={{ color: '#ff9800', fontSize: sp(14) }}>
+          本月销量:{data.sales}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4, color: RED, fontSize: sp(16), whiteSpace: 'nowrap' }}>
+          <span data-goods-price="">{data.price}元</span>
+          <span data-goods-coupon="">券:{data.coupon}元</span>
+        </div>
+      </div>
+    </div>
+  );
+});

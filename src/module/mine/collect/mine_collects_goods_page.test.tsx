@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encodeCollectGoods } from '../../../common/goods/collect_goods_store';
+import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
+import { MemoryPreferences } from '../../../host/memory_preferences';
+import { setPreferencesForTests } from '../../../host/preferences';
+import { showToast } from '../../../uikit/toast/toast';
+import { JsonReal } from '../../../utils/json/json_decode';
+import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { comeBadgeOf, comeRowOf } from './collect_goods_labels';
+import { MineCollectsGoodsPage, NO_COLLECTS } from './mine_collects_goods_page';
+import { COMING_SOON } from './open_collect_goods';
+
+vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
+
+// jsdom lays nothing out: the page's scroll box reports a phone-sized view.
+const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('data-collects-scroll') ? 800 : 0;
+    },
+  });
+});
+afterAll(() => {
+  if (saved) Object.defineProperty(HTMLElement.prototype, 'clientHeight', saved);
+});
+
+let store: MemoryPreferences;
+const record = (json: Record<string, unknown>) => CollectGoodsEntity.fromJson(json);
+function storeRecords(...texts: string[]): void {
+  store.values.set('CollectGoods', JSON.stringify(texts));
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  store = new MemoryPreferences();
+  setPreferencesForTests(store);
+});
+
+const texts = (r: CollectGoodsEntity) => comeRowOf(r).parts.map((p) => (p ? p.text : '|'));
+
+describe('card labels', () => {
+  it.each([
+    [undefined, '淘宝'],
+    ['1', '淘宝'],
+    ['2', '京东'],
+    ['3', '唯品会'],
+    ['4', '拼多多'],
+    ['5', '抖音'],
+    ['9', ''],
+  ])('goodsType %s shows the badge "%s"', (goodsType, text) => {
+    expect(comeBadgeOf(record({ goodsType })).text).toBe(text);
+  });
+
+  it.each([
+    { name: 'no goodsType (Taobao row)', json: { actualPrice: new JsonReal(20), monthSales: '12345' }, row: ['20.0元', '|', '月销：1万+'] },
+    { name: 'JD', json: { goodsType: '2', actualPrice: 9.9, monthSales: '' }, row: ['9.9元', '|', '月销：0'] },
+    { name: 'Pinduoduo', json: { goodsType: '4', couponDiscount: '3', monthSales: '12345' }, row: ['|', '券:3元', '|', '月销:12345'] },
+    { name: 'Douyin shows the original price', json: { goodsType: '5', originalPrice: 39.9, actualPrice: 29.9, monthSales: '2500' }, row: ['39.9元', '|', '月销:2千+'] },
+    { name: 'Vipshop', json: { goodsType: '3', originalPrice: new JsonReal(99), actualPrice: 59.9 }, row: ['59元', '|', '优惠:40'] },
+    { name: 'Vipshop without prices', json: { goodsType: '3' }, row: ['0元', '|', '优惠:0'] },
+    { name: 'unknown code', json: { goodsType: 'x', originalPrice: 10.5, actualPrice: 8.2 }, row: ['8元', '|', '优惠:2'] },
+    { name: 'absent Taobao price', json: { goodsType: '1' }, row: ['元', '|', '月销：0'] },
+  ])('$name', ({ json, row }) => {
+    expect(texts(record(json))).toEqual(row);
+  });
+});
+
+function renderPage() {
+  const page = new MineCollectsGoodsPage();
+  render(page.render());
+  return page.createState();
+}
+
+describe('MineCollectsGoodsPage', () => {
+  it('shows "还没有收藏的的宝贝~" for an empty list, under the title "我的收藏"', async () => {
+    renderPage();
+    expect(screen.getByRole('heading', { name: '我的收藏' })).toBeTruthy();
+    expect(await screen.findByText(NO_COLLECTS)).toBeTruthy();
+  });
+
+  it('shows the stored records in stored order, skipping entries that are not records', async () => {
+    storeRecords(
+      encodeCollectGoods(record({ goodsId: 'a', title: '第一件', goodsType: '2', actualPrice: 9.9 })),
+      'not json',
+      encodeCollectGoods(record({ goodsId: 'b', title: '第二件' })),
+    );
+    renderPage();
+    await waitFor(() => expect(document.querySelectorAll('[data-collect-card]')).toHaveLength(2));
+    const titles = [...document.querySelectorAll('[data-collect-title]')].map((e) => e.textContent);
+    expect(titles).toEqual(['第一件', '第二件']);
+    const badges = [...document.querySelectorAll('[data-come-badge]')].map((e) => e.textContent);
+    expect(badges).toEqual(['京东', '淘宝']);
+  });
+
+  it('reads the list again on every resume', async () => {
+    storeRecords(encodeCollectGoods(record({ goodsId: 'a', title: '留下' })));
+    const state = renderPage();
+    await screen.findByText('留下');
+    storeRecords();
+    act(() => state.onResume());
+    expect(await screen.findByText(NO_COLLECTS)).toBeTruthy();
+  });
+
+  it.each([
+    { goodsType: undefined, pageName: 'GoodsDetailPage', field: 'goodsId' },
+    { goodsType: '1', pageName: 'GoodsDetailPage', field: 'goodsId' },
+    { goodsType: '7', pageName: 'GoodsDetailPage', field: 'goodsId' },
+    { goodsType: '2', pageName: 'JDGoodsDetailPage', field: 'skuId' },
+    { goodsType: '5', pageName: 'DyGoodsDetailPage', field: 'productId' },
+  ])('a tap on a goodsType $goodsType card opens $pageName with its id', async ({ goodsType, pageName, field }) => {
+    storeRecords(encodeCollectGoods(record({ goodsId: '123', title: '点我', goodsType })));
+    renderPage();
+    fireEvent.click(await screen.findByText('点我'));
+    await waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1));
+    const page = vi.mocked(pushPage).mock.calls[0]![0] as unknown as Record<string, unknown>;
+    expect(page.pageName).toBe(pageName);
+    expect(page[field]).toBe('123');
+  });
+
+  it.each(['3', '4'])('a goodsType %s card says "敬请期待" while its detail page is not built', async (goodsType) => {
+    storeRecords(encodeCollectGoods(record({ goodsId: '1', title: '等待', goodsType })));
+    renderPage();
+    fireEvent.click(await screen.findByText('等待'));
+    expect(showToast).toHaveBeenCalledWith(COMING_SOON);
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it('a card shows its picture address completed to https', async () => {
+    storeRecords(encodeCollectGoods(record({ goodsId: '1', title: '图', mainPic: '//img.example.test/a.jpg' })));
+    renderPage();
+    const card = (await screen.findByText('图')).closest('[data-collect-card]') as HTMLElement;
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('https://img.example.test/a.jpg');
+  });
+});

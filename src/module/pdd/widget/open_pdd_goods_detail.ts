@@ -1,0 +1,17 @@
+// The tap of every Pinduoduo goods card and row: the detail page of that goods, opened with
+// the search that listed it. The page's code loads with the first tap.
+import type { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
+import { StringExt } from '../../../utils/string_ext';
+import { pushPage } from '../../../utils/toplevel_utils/push_page';
+
+/** The goods id and search id a detail page is opened with; a missing one is the empty text. */
+export function pddDetailArgsOf(goods: Pick<PddIndexGoodsListGoodsList, 'goodsId' | 'searchId'>): { goodsId: string; searchId: string } {
+  return { goodsId: StringExt.str(goods.goodsId), searchId: StringExt.str(goods.searchId) };
+}
+
+export function openPddGoodsDetail(goodsId: string, searchId: string): Promise<void> {
+  return import('../goods/pdd_goods_detail_page').then(
+    (m) => pushPage(new m.PddGoodsDetailPage(goodsId, searchId)),
+    (e: unknown) => console.error('openPddGoodsDetail:', e),
+  );
+}

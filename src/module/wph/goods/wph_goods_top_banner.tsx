@@ -1,0 +1,67 @@
+// The top of the Vipshop detail: the carousel, title, store, prices, and the framed box with
+// the saving and the sale period. Without carousel pictures only the empty area is shown.
+import kuangWhite from '../../../assets/images/search/kuang_white.svg';
+import type { WphGoodsDetailEntity } from '../../../generated/json/wph_goods_detail_entity';
+import { sp } from '../../../uikit/utils/text_size';
+import { str } from '../../../utils/string_ext';
+import { GREY, LIGHT_BLUE_ACCENT, RED } from '../../../utils/toplevel_utils/app_colors';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../taobao/goods/goods_banner_carousel';
+import { wphDiscountText, wphSellTimeText } from './wph_detail_format';
+
+export interface WphGoodsTopBannerProps {
+  detail: WphGoodsDetailEntity;
+  /** The carousel addresses made complete, in the API's order (the gallery gets the same). */
+  pictures: readonly string[];
+}
+
+export function WphGoodsTopBanner({ detail, pictures }: WphGoodsTopBannerProps) {
+  if (pictures.length === 0) return <div data-wph-banner="empty" style={{ width: '100%', height: CAROUSEL_HEIGHT }} />;
+  const validity = [wphSellTimeText(detail.sellTimeFrom), ' 至 ', wphSellTimeText(detail.sellTimeTo)];
+  return (
+    <div data-wph-banner="">
+      <GoodsBannerCarousel pictures={pictures} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 10px 0' }}>
+        <div
+          data-wph-title=""
+          style={{ fontSize: sp(18), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {str(detail.goodsName)}
+        </div>
+        <div data-wph-store="" style={{ color: LIGHT_BLUE_ACCENT, fontSize: sp(15) }}>
+          {str(detail.storeInfo?.storeName)}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 10, whiteSpace: 'nowrap' }}>
+          <span data-wph-vip-price="" style={{ color: RED, fontSize: sp(18) }}>{`唯品价:￥${str(detail.vipPrice)}`}</span>
+          <span data-wph-market-price="" style={{ color: GREY, textDecoration: 'line-through', fontSize: sp(15) }}>
+            {`市场价:${str(detail.marketPrice)}`}
+          </span>
+          <span data-wph-comments="" style={{ marginLeft: 'auto', color: GREY, fontSize: sp(12) }}>
+            {`好评率:${str(detail.commentsInfo?.goodCommentsShare)}%`}
+          </span>
+        </div>
+        <div
+          data-wph-discount-box=""
+          style={{
+            height: 130,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 16px',
+            boxSizing: 'border-box',
+            backgroundImage: `url(${kuangWhite})`,
+            backgroundSize: '100% 100%',
+          }}
+        >
+          <span data-wph-discount="" style={{ color: RED, fontSize: sp(26), fontWeight: 700, whiteSpace: 'nowrap' }}>
+            {`优惠:${wphDiscountText(detail.marketPrice, detail.vipPrice)}`}
+          </span>
+          <div data-wph-validity="" style={{ marginLeft: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', color: RED, fontSize: sp(13) }}>
+            <span>优惠券有效期：</span>
+            {validity.map((t, i) => (
+              <span key={i}>{t}</span>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+// The Vipshop goods list of the index page, paged by the offset the answer hands back.
+import { ApiHelper } from '../../../api/api_helper';
+import type { WPHCommonApiServer } from '../../../api/wph_common_api_server';
+import { NO_MORE_DATA } from '../../../common/goods/paged_list_provider';
+import { WphIndexGoodsListEntity, type WphIndexGoodsListGoodsInfoList } from '../../../generated/json/wph_index_goods_list_entity';
+import type { HttpError } from '../../../rxnet/net/http_error';
+import { showToast } from '../../../uikit/toast/toast';
+import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { str } from '../../../utils/string_ext';
+import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+
+export const WPH_INDEX_CONTROLLER = 'WphIndexPage';
+export const WPH_PAGE_SIZE = 50;
+/** The offset of the first page. */
+export const FIRST_OFFSET = '0';
+
+export class WphIndexPageProvider extends ChangeNotifier {
+  readonly apiServer: WPHCommonApiServer = ApiHelper.get('WPHCommonApiServer');
+  offset = FIRST_OFFSET;
+  goodsList: WphIndexGoodsListGoodsInfoList[] = [];
+
+  refresh(): void {
+    this.offset = FIRST_OFFSET;
+    this.queryWphIndexGoodsList();
+  }
+
+  loadMore(): void {
+    this.queryWphIndexGoodsList();
+  }
+
+  queryWphIndexGoodsList(): void {
+    const offset = this.offset;
+    const controller = getRefreshController(WPH_INDEX_CONTROLLER);
+    const endIndicators = () => {
+      controller.finishRefresh();
+      controller.finishLoad();
+    };
+    const success = (data: WphIndexGoodsListEntity) => {
+      // A closed page must not touch the indicators of a page opened again.
+      if (this.disposed) return;
+      if (offset === FIRST_OFFSET) this.goodsList = [];
+      const items = data instanceof WphIndexGoodsListEntity ? (data.goodsInfoList ?? []) : [];
+      if (items.length > 0) this.goodsList = [...this.goodsList, ...items];
+      if (items.length < WPH_PAGE_SIZE && offset !== FIRST_OFFSET) showToast(NO_MORE_DATA);
+      this.offset = data instanceof WphIndexGoodsListEntity ? str(data.nextPageOffset) : '';
+      endIndicators();
+      this.notifyListeners();
+    };
+    const failure = (error: HttpError) => {
+      if (this.disposed) return;
+      console.log('queryWphIndexGoodsList:', error.code);
+      endIndicators();
+    };
+    // Dropped for lack of network: no callback comes, so the indicators end here.
+    void this.apiServer.getWphGoodsList(offset, success, failure).then(
+      (sent) => {
+        if (!sent && !this.disposed) endIndicators();
+      },
+      () => {
+        if (!this.disposed) endIndicators();
+      },
+    );
+  }
+}

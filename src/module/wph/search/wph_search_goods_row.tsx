@@ -1,0 +1,78 @@
+// One Vipshop hit: the picture at the left; the title, whether Vipshop sells it itself, and
+// the Vipshop price at the right.
+import { memo, type CSSProperties } from 'react';
+import type { WphSearchGoodsListGoodsInfoList } from '../../../generated/json/wph_search_goods_list_entity';
+import { sp } from '../../../uikit/utils/text_size';
+import { str, toUrl } from '../../../utils/string_ext';
+import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
+import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import { mapUrl } from '../../../utils/toplevel_utils/top_ext';
+
+export const WPH_ROW_HEIGHT = 160;
+/** The margin around a row. */
+export const WPH_ROW_GAP = 5;
+
+/** Source type 0 is sold by Vipshop itself. */
+export function selfRunText(sourceType: number | null | undefined): string {
+  return `自营：${sourceType === 0 ? '是' : '否'}`;
+}
+
+/** The thumbnail, else the picture on white. */
+export function wphRowPicture(item: Pick<WphSearchGoodsListGoodsInfoList, 'goodsThumbUrl' | 'whiteImage'>): string {
+  return toUrl(mapUrl(item.goodsThumbUrl, item.whiteImage));
+}
+
+const card: CSSProperties = {
+  height: WPH_ROW_HEIGHT,
+  display: 'flex',
+  background: '#fff',
+  borderRadius: 8,
+  overflow: 'hidden',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  margin: `0 ${WPH_ROW_GAP}px`,
+};
+
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+});
+
+export const WphSearchGoodsRow = memo(function WphSearchGoodsRow({
+  item,
+  onTap,
+}: {
+  item: WphSearchGoodsListGoodsInfoList;
+  onTap: (goodsId: string) => void;
+}) {
+  const goodsId = str(item.goodsId);
+  const tap = () => onTap(goodsId);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-search-row={goodsId}
+      style={card}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+    >
+      <div style={{ width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, flexShrink: 0, borderRadius: 8, overflow: 'hidden', background: '#f5f5f5' }}>
+        {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT })}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: '8px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div data-row-title="" style={{ ...clamp(3), fontSize: sp(16), lineHeight: 1.3 }}>
+          {str(item.goodsName)}
+        </div>
+        <div data-row-self="" style={{ ...clamp(2), fontSize: sp(14), color: GREY }}>
+          {selfRunText(item.sourceType)}
+        </div>
+        <div data-row-price="" style={{ fontSize: sp(16), color: RED, whiteSpace: 'nowrap' }}>{`唯品价:${str(item.vipPrice)}元`}</div>
+      </div>
+    </div>
+  );
+});
