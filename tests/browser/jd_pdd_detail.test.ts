@@ -146,6 +146,8 @@ describe('JD and Pinduoduo goods detail pages', () => {
     expect(await root.getByText(/^拼购：￥\d+\.\d+$/).count()).toBe(1);
     expect(await root.getByText(/^立减\d+(\.\d+)?元$/).count()).toBe(1);
     expect(await root.locator('[data-guess-like]').count()).toBe(6);
+    // Toasts of the JD favourites above would cover the coupon box.
+    for (const t of ['添加收藏成功', '取消成功']) await s.page.getByText(t, { exact: true }).waitFor({ state: 'hidden' });
     await s.screenshot('pdd_goods_detail');
 
     await root.getByRole('button', { name: '收藏', exact: true }).tap();

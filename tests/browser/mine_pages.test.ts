@@ -25,6 +25,8 @@ async function topIs(page: Page, pageName: string): Promise<void> {
     return stack[stack.length - 1]?.pageName === n;
   }, pageName);
   await page.locator(`[data-page="${pageName}"]`).waitFor({ state: 'visible' });
+  // The push slides in: wait for it to end so what is seen is the page at rest.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await settle(page);
 }
 
@@ -70,15 +72,17 @@ describe('personal centre', () => {
     expect(link).toMatch(/^http/);
     const sent = await sandboxRequests('api/dels/jd/kit/promotion-union-convert');
     expect(sent.map((r) => [r.status, r.refusal ?? null, r.query.materialId])).toEqual([[200, null, JD_TEXT]]);
+    // A toast within 2 s of the previous one is dropped: wait for the first to go.
+    await page.getByText('解析成功,快去领取吧！').waitFor({ state: 'detached' });
     await s.screenshot('mine_page');
 
     await m.getByRole('button', { name: '复制', exact: true }).tap();
     await page.getByText('复制成功～').waitFor({ state: 'visible' });
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
-    await page.waitForTimeout(2100); // the previous toast must be gone for the next to show
     await m.getByRole('button', { name: '打开连接' }).tap();
     await page.getByText('建议先安装京东客户端App').waitFor({ state: 'visible' });
+    await page.getByText('建议先安装京东客户端App').waitFor({ state: 'detached' });
   });
 
   it('favourites: the stored goods as cards, each opening its detail page, read again on return', async () => {
@@ -116,7 +120,6 @@ describe('personal centre', () => {
     await expect(root.getByText(/^v\d+\.\d+\.\d+$/).isVisible()).resolves.toBe(true);
     await s.screenshot('mine_settings');
 
-    await page.waitForTimeout(2100); // let an earlier toast expire
     await root.getByRole('button', { name: /检查更新/ }).tap();
     await page.getByText('当前已是最新版本！').waitFor({ state: 'visible' });
     expect((await sandboxRequests('appInfo/version.txt')).length).toBe(1);

@@ -72,7 +72,7 @@ describe('Vipshop pages', () => {
     expect(await root.getByText(/^唯品价:￥\d+(\.\d+)?$/).count()).toBe(1);
     expect(await root.getByText(/^优惠:-?\d+\.\d$/).count()).toBe(1);
     expect(await root.getByText(/^好评率:\d+%$/).count()).toBe(1);
-    expect(await root.locator('[data-wph-detail-picture]').count()).toBeGreaterThan(0);
+    expect(await root.locator('[data-detail-picture]').count()).toBeGreaterThan(0);
     await root.locator('[data-banner-carousel] [data-image-state="loaded"]').first().waitFor({ timeout: 15000 });
     await s.screenshot('wph_goods_detail');
   });

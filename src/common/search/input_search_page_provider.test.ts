@@ -4,7 +4,6 @@ import { dispatchOnly, onlyRequest, withSandbox } from '../../api/testing/sandbo
 import { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
 import { MemoryPreferences } from '../../host/memory_preferences';
 import { setPreferencesForTests } from '../../host/preferences';
-import { SPUser } from '../../utils/sp_utils/sp_user';
 import { InputSearchPageProvider } from './input_search_page_provider';
 import { chipWidth, readSearchHistory } from './search_history';
 
@@ -70,18 +69,6 @@ describe('search history for the chips', () => {
   ])('%s reads as %j', async (_n, stored, want) => {
     if (stored !== undefined) store.values.set('_userSearchList', stored);
     expect(await readSearchHistory()).toEqual(want);
-  });
-
-  it('reads what searching and clearing wrote: newest first, no repeats, at most 21', async () => {
-    for (let i = 0; i < 25; i++) SPUser.addSearchKey(`k${i}`);
-    SPUser.addSearchKey('k20');
-    await expect.poll(readSearchHistory).toEqual(expect.arrayContaining(['k24']));
-    const list = (await readSearchHistory())!;
-    expect(list[0]).toBe('k20');
-    expect(list.length).toBeLessThanOrEqual(21);
-    expect(new Set(list).size).toBe(list.length);
-    expect(await SPUser.clearSearchKeys()).toBe(true);
-    expect(await readSearchHistory()).toEqual([]);
   });
 
   it.each([

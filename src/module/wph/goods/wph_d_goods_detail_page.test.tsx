@@ -98,7 +98,7 @@ describe('the loaded page', () => {
     expect(text('[data-wph-discount]')).toBe('优惠:109.5');
     expect(text('[data-wph-validity]')).toMatch(/^优惠券有效期：2025-01-02 03:04:05\.006 至 19(69|70)-/);
     // Detail pictures keep their addresses as sent.
-    expect([...document.querySelectorAll('[data-wph-detail-picture] img')].map((i) => i.getAttribute('src'))).toEqual([
+    expect([...document.querySelectorAll('[data-detail-picture] img')].map((i) => i.getAttribute('src'))).toEqual([
       '//img.vip.com/d1.jpg',
       '//img.vip.com/d2.jpg',
     ]);
@@ -106,7 +106,9 @@ describe('the loaded page', () => {
     const gallery = pushed[0] as PhotoGalleryPage;
     expect(gallery).toBeInstanceOf(PhotoGalleryPage);
     expect(gallery.index).toBe(2);
-    expect(gallery.images).toEqual(['https://img.vip.com/a.jpg', 'https://img.vip.com/b.jpg', 'https://img.vip.com/c.jpg']);
+    // The gallery gets the list as the API sent it; the carousel shows complete addresses.
+    expect(gallery.images).toEqual(['//img.vip.com/a.jpg', 'https://img.vip.com/b.jpg', '//img.vip.com/c.jpg']);
+    expect(document.querySelector('[data-banner-carousel] img')?.getAttribute('src')).toBe('https://img.vip.com/a.jpg');
     expect(screen.getByRole('button', { name: '立享折扣' })).toBeTruthy();
   });
 
@@ -115,7 +117,7 @@ describe('the loaded page', () => {
     await openPage();
     expect(document.querySelector('[data-wph-banner="empty"]')).not.toBeNull();
     expect(document.querySelector('[data-wph-title]')).toBeNull();
-    expect(document.querySelectorAll('[data-wph-detail-picture]')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-detail-picture]')).toHaveLength(1);
     expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
   });
 

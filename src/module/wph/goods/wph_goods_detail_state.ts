@@ -1,17 +1,13 @@
 // The Vipshop detail page's state: its scroll position, its state holder, and what the
 // discount, share and favourite controls do.
-import { WebViewPage } from '../../../common/page/web_view_page';
+import { openPromotionLink } from '../../../common/goods/open_promotion_link';
 import type { WphGoodsToLinkEntity, WphGoodsToLinkUrlInfoList } from '../../../generated/json/wph_goods_to_link_entity';
-import { isWeb } from '../../../host/platform';
 import { share } from '../../../host/share';
-import { isWebAddress } from '../../../host/web_view';
 import { showToast } from '../../../uikit/toast/toast';
 import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { DeviceHelper } from '../../../utils/device_helper';
 import { str } from '../../../utils/string_ext';
 import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { copyClip, openWeb, openWphApp } from '../../../utils/toplevel_utils/top_ext';
+import { openWphApp } from '../../../utils/toplevel_utils/top_ext';
 import { WphGoodsDetailProvider } from './wph_goods_detail_provider';
 
 export const WPH_LINK_FAILED = '解析失败，请重新尝试！';
@@ -85,29 +81,15 @@ export class _WphDGoodsDetailPageState {
     );
   };
 
+  /** A browser tab; on a phone the Vipshop app, else the in-app web page. */
   private async _openLink(deeplinkUrl: string, url: string): Promise<void> {
-    if (isWeb()) {
-      await openWeb(url);
-      return;
-    }
-    if (DeviceHelper.isMobilePlatforms()) {
-      // The Vipshop app would offer what is on the clipboard instead of this goods.
-      copyClip('');
-      if (await openWphApp(deeplinkUrl)) return;
-      if (this._openWebView(url)) showToast(WPH_APP_FAILED);
-      return;
-    }
-    this._openWebView(url);
-  }
-
-  /** The in-app web page takes only web addresses from outside data. */
-  private _openWebView(url: string): boolean {
-    if (!isWebAddress(url)) {
-      showToast(WPH_LINK_FAILED);
-      return false;
-    }
-    pushPage(new WebViewPage(url, { backgroundColor: '#ffffff' }));
-    return true;
+    let appFailed = false;
+    const opened = await openPromotionLink({ web: url, app: deeplinkUrl }, async (link) => {
+      appFailed = !(await openWphApp(link));
+      return !appFailed;
+    });
+    if (!opened) showToast(WPH_LINK_FAILED);
+    else if (appFailed) showToast(WPH_APP_FAILED);
   }
 
   /** The share button of the top bar: the promotion link with a line of invitation. */

@@ -1,29 +1,32 @@
 // The top of the Vipshop detail: the carousel, title, store, prices, and the framed box with
 // the saving and the sale period. Without carousel pictures only the empty area is shown.
 import kuangWhite from '../../../assets/images/search/kuang_white.svg';
+import { twoLines } from '../../../common/goods/goods_detail_parts';
 import type { WphGoodsDetailEntity } from '../../../generated/json/wph_goods_detail_entity';
 import { sp } from '../../../uikit/utils/text_size';
 import { str } from '../../../utils/string_ext';
 import { GREY, LIGHT_BLUE_ACCENT, RED } from '../../../utils/toplevel_utils/app_colors';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../taobao/goods/goods_banner_carousel';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../../common/goods/goods_banner_carousel';
 import { wphDiscountText, wphSellTimeText } from './wph_detail_format';
 
 export interface WphGoodsTopBannerProps {
   detail: WphGoodsDetailEntity;
-  /** The carousel addresses made complete, in the API's order (the gallery gets the same). */
+  /** The carousel addresses made complete, in the API's order. */
   pictures: readonly string[];
+  /** The carousel addresses as the API sent them, for the gallery. */
+  gallery: readonly string[];
 }
 
-export function WphGoodsTopBanner({ detail, pictures }: WphGoodsTopBannerProps) {
+export function WphGoodsTopBanner({ detail, pictures, gallery }: WphGoodsTopBannerProps) {
   if (pictures.length === 0) return <div data-wph-banner="empty" style={{ width: '100%', height: CAROUSEL_HEIGHT }} />;
   const validity = [wphSellTimeText(detail.sellTimeFrom), ' 至 ', wphSellTimeText(detail.sellTimeTo)];
   return (
     <div data-wph-banner="">
-      <GoodsBannerCarousel pictures={pictures} />
+      <GoodsBannerCarousel pictures={pictures} gallery={gallery} autoPlay />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 10px 0' }}>
         <div
           data-wph-title=""
-          style={{ fontSize: sp(18), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{ ...twoLines, fontSize: sp(18), fontWeight: 600 }}
         >
           {str(detail.goodsName)}
         </div>
@@ -47,7 +50,8 @@ export function WphGoodsTopBanner({ detail, pictures }: WphGoodsTopBannerProps) 
             alignItems: 'center',
             padding: '0 16px',
             boxSizing: 'border-box',
-            backgroundImage: `url(${kuangWhite})`,
+            backgroundImage: `url("${kuangWhite}")`,
+            backgroundRepeat: 'no-repeat',
             backgroundSize: '100% 100%',
           }}
         >
