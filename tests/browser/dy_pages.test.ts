@@ -78,9 +78,13 @@ describe('Douyin pages', () => {
     const stored = await s.page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.CollectGoods') ?? '[]') as string[]);
     expect(stored.map((t) => (JSON.parse(t) as { goodsId: string; goodsType: string }))).toEqual([expect.objectContaining({ goodsId: id, goodsType: '5' })]);
 
+    // A toast within 2 s of the previous one would be dropped.
+    await s.page.getByText('添加收藏成功').waitFor({ state: 'hidden', timeout: 5000 });
     await root.getByRole('button', { name: '马上购买' }).click();
     await s.page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('抖音'));
-    await s.page.getByText('口令复制成功，打开抖音APP即可享受优惠！').waitFor();
+    const copied = s.page.getByText('口令复制成功，打开抖音APP即可享受优惠！');
+    await copied.waitFor();
+    await copied.waitFor({ state: 'hidden', timeout: 5000 });
     await backTo(s.page, 'DyIndexPage');
   });
 

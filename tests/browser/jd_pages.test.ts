@@ -193,7 +193,10 @@ describe('JD pages', () => {
 
     await clearSandbox();
     await root.getByRole('searchbox').fill('键盘');
+    // The suggestions of the typed text show first; "搜索" then closes them.
+    await root.getByRole('option').first().waitFor({ state: 'visible', timeout: 10000 });
     await root.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => root.getByRole('option').count()).toBe(0);
     await waitAsked(SEARCH, 1);
     expect(await asked(SEARCH, ['keyword', 'owner', 'pageId'])).toEqual([['键盘', 'p', '1']]);
     await settle(s.page);

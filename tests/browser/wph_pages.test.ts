@@ -109,6 +109,10 @@ describe('Vipshop pages', () => {
     expect((await sandboxRequests('api/vip/search-by-keywords')).map((r) => [r.query.keyword, r.query.page])).toEqual([['连衣裙', '1']]);
     expect(await root.locator('[data-row-self]').first().textContent()).toMatch(/^自营：[是否]$/);
     await root.locator('[data-search-row] [data-image-state="loaded"]').first().waitFor({ timeout: 15000 });
+    // The shot waits for the page's entry animation and the earlier toast to be over.
+    for (const toast of ['添加收藏成功', '取消成功']) await s.page.getByText(toast, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    await s.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 5000 });
+    await settle(s.page);
     await s.screenshot('wph_search');
     const row = root.locator('[data-search-row]').first();
     const id = await row.getAttribute('data-search-row');

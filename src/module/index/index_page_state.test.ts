@@ -27,7 +27,7 @@ function makeState() {
     notice: vi.spyOn(provider, 'checkHasSystemMessage').mockImplementation(() => {}),
     link: vi.spyOn(provider, 'activityToLink').mockImplementation(() => {}),
   };
-  const state = new _IndexPageState(provider);
+  const state = new _IndexPageState(() => provider);
   const el = document.createElement('div');
   state._scrollController.attach(el);
   const scroll = vi.spyOn(state._scrollController, 'animateTo').mockResolvedValue();
@@ -61,9 +61,12 @@ afterEach(() => {
 });
 
 describe('index page state', () => {
-  it('asks for the notice once and for the banner file after the first frame while it has no banners', () => {
+  it('asks for the notice once, when the provider is first used, and for the banner file after the first frame', () => {
     const { state, spies } = makeState();
     live = state;
+    expect(spies.notice).not.toHaveBeenCalled();
+    // The first build reads the provider.
+    expect(state._provider.bannerList).toEqual([]);
     state.initState();
     expect(spies.notice).toHaveBeenCalledTimes(1);
     expect(spies.banner).not.toHaveBeenCalled();

@@ -21,28 +21,32 @@ const SCROLL_MS = 500;
 
 export class _IndexPageState extends BaseState {
   readonly _scrollController = new ScrollController();
-  readonly _provider: IndexPageProvider;
   _selectIndex = 0;
   readonly _sortCodes: readonly string[] = ['0', '1', '2', '7'];
   /** Made with the state, so the first build already shows the tab row. */
   readonly tabController = new TabController(4, 0);
-  private _noticeAsked = false;
+  private _providerInstance: IndexPageProvider | null = null;
   private _frame: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(provider?: IndexPageProvider) {
+  constructor(private readonly _makeProvider: () => IndexPageProvider = () => new IndexPageProvider()) {
     super();
-    this._provider = provider ?? new IndexPageProvider();
+  }
+
+  /** Made on first use; making it asks for the notice, once in the page's life. */
+  get _provider(): IndexPageProvider {
+    let p = this._providerInstance;
+    if (!p) {
+      p = this._makeProvider();
+      this._providerInstance = p;
+      p.checkHasSystemMessage();
+    }
+    return p;
   }
 
   override initState(): void {
     super.initState();
     this.tabController.addListener(this._onTabChanged);
     BroadcastHelper.getInstance().regist(INDEX_PAGE_KEY, this._onIndexMessage, this);
-    // The notice is asked for once in the page's life.
-    if (!this._noticeAsked) {
-      this._noticeAsked = true;
-      this._provider.checkHasSystemMessage();
-    }
     // After the first frame: the banner file is not part of the first paint.
     this._frame = setTimeout(() => {
       this._frame = null;

@@ -104,7 +104,7 @@ function DyGoodsDetailView({ page }: { page: DyGoodsDetailPage }) {
           <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18) }}>
             商品详情
           </div>
-          <div data-detail-pictures="">
+          <div data-detail-pictures="" style={{ marginTop: 10 }}>
             {pictures.map((url, i) => (
               <img key={`${i}:${url}`} src={url} alt="" loading="lazy" decoding="async" draggable={false} style={{ display: 'block', width: '100%', minHeight: 100 }} />
             ))}

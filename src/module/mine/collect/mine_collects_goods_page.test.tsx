@@ -4,19 +4,24 @@ import { encodeCollectGoods } from '../../../common/goods/collect_goods_store';
 import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
 import { MemoryPreferences } from '../../../host/memory_preferences';
 import { setPreferencesForTests } from '../../../host/preferences';
-import { showToast } from '../../../uikit/toast/toast';
 import { JsonReal } from '../../../utils/json/json_decode';
 import { pushPage } from '../../../utils/toplevel_utils/push_page';
 import { comeBadgeOf, comeRowOf } from './collect_goods_labels';
 import { MineCollectsGoodsPage, NO_COLLECTS } from './mine_collects_goods_page';
-import { COMING_SOON } from './open_collect_goods';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
 
 // jsdom lays nothing out: the page's scroll box reports a phone-sized view.
 const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-beforeAll(() => {
+beforeAll(async () => {
+  // Load the detail pages once up front, so a tap's import settles quickly.
+  await Promise.all([
+    import('../../taobao/goods/goods_detail_page'),
+    import('../../jd/goods/jd_goods_detail_page'),
+    import('../../wph/goods/wph_d_goods_detail_page'),
+    import('../../pdd/goods/pdd_goods_detail_page'),
+    import('../../dy/goods/dy_goods_detail_page'),
+  ]);
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {
@@ -110,6 +115,7 @@ describe('MineCollectsGoodsPage', () => {
     { goodsType: '1', pageName: 'GoodsDetailPage', field: 'goodsId' },
     { goodsType: '7', pageName: 'GoodsDetailPage', field: 'goodsId' },
     { goodsType: '2', pageName: 'JDGoodsDetailPage', field: 'skuId' },
+    { goodsType: '3', pageName: 'WphDGoodsDetailPage', field: 'goodsId' },
     { goodsType: '5', pageName: 'DyGoodsDetailPage', field: 'productId' },
   ])('a tap on a goodsType $goodsType card opens $pageName with its id', async ({ goodsType, pageName, field }) => {
     storeRecords(encodeCollectGoods(record({ goodsId: '123', title: '点我', goodsType })));
@@ -121,12 +127,20 @@ describe('MineCollectsGoodsPage', () => {
     expect(page[field]).toBe('123');
   });
 
-  it.each(['3', '4'])('a goodsType %s card says "敬请期待" while its detail page is not built', async (goodsType) => {
-    storeRecords(encodeCollectGoods(record({ goodsId: '1', title: '等待', goodsType })));
+  it('a Pinduoduo record opens its page with its search id, an absent one as empty text', async () => {
+    storeRecords(
+      encodeCollectGoods(record({ goodsId: '1', title: '有搜索', goodsType: '4', searchId: 's-9' })),
+      encodeCollectGoods(record({ goodsId: '2', title: '无搜索', goodsType: '4' })),
+    );
     renderPage();
-    fireEvent.click(await screen.findByText('等待'));
-    expect(showToast).toHaveBeenCalledWith(COMING_SOON);
-    expect(pushPage).not.toHaveBeenCalled();
+    fireEvent.click(await screen.findByText('有搜索'));
+    fireEvent.click(await screen.findByText('无搜索'));
+    await waitFor(() => expect(pushPage).toHaveBeenCalledTimes(2));
+    const pages = vi.mocked(pushPage).mock.calls.map((c) => c[0] as unknown as { pageName: string; goodsId: string; searchId: string });
+    expect(pages.map((p) => [p.pageName, p.goodsId, p.searchId])).toEqual([
+      ['PddGoodsDetailPage', '1', 's-9'],
+      ['PddGoodsDetailPage', '2', ''],
+    ]);
   });
 
   it('a card shows its picture address completed to https', async () => {
