@@ -14,7 +14,7 @@ function NoticeIcon() {
 export function IndexNoticeLine({ message }: { message: string | undefined }) {
   if (!message) return null;
   return (
-    <div data-notice-line="" style={{ display: 'flex', height: 30, margin: '0 10px', borderRadius: 6, overflow: 'hidden', background: '#fff' }}>
+    <div data-notice-line="" style={{ display: 'flex', height: 30, margin: '6px 10px 0', borderRadius: 6, overflow: 'hidden', background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 3, padding: '0 8px', background: RED, color: '#fff', fontSize: sp(14), flexShrink: 0 }}>
         <NoticeIcon />
         通知：
