@@ -18,6 +18,28 @@ import { HomeChangeScope, useHomeChangeProvider } from './provider/home_change_s
 
 vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
+// The home page is what is tested here, not its tabs: stand-ins that fetch nothing and keep a
+// scroll position of their own.
+vi.mock('../index/index_page', () => placeholderTab('IndexPage', '淘宝'));
+vi.mock('../jd/index/jd_index_page', () => placeholderTab('JdIndexPage', '京东'));
+vi.mock('../pdd/index/pdd_index_page', () => placeholderTab('PddIndexPage', '拼多多'));
+vi.mock('../mine/mine_page', () => placeholderTab('MinePage', '我的'));
+
+async function placeholderTab(name: string, title: string): Promise<Record<string, unknown>> {
+  const { StatefulLifeCycle } = await import('../../router/interfaces/life_cycle');
+  const { TabPlaceholderView } = await import('./widget/tab_placeholder_view');
+  class Tab extends StatefulLifeCycle<object> {
+    readonly pageName = name;
+    getState(): object {
+      return {};
+    }
+    render() {
+      return <TabPlaceholderView title={title} name={name} />;
+    }
+  }
+  return { [name]: Tab };
+}
+
 let home: HomeChangeProvider;
 function Probe() {
   home = useHomeChangeProvider();
