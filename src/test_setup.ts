@@ -5,3 +5,13 @@ import { cleanup } from '@testing-library/react';
 afterEach(() => {
   cleanup();
 });
+
+// jsdom has no canvas, and the animation player draws on one as soon as it loads: hand it a
+// context that accepts every call and assignment.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  const noop = () => undefined;
+  const context = new Proxy({}, { get: () => noop, set: () => true });
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return context;
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext;
+}
