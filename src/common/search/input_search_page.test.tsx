@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
 import { MemoryPreferences } from '../../host/memory_preferences';
 import { setPreferencesForTests } from '../../host/preferences';
@@ -10,6 +10,7 @@ import { SPUser } from '../../utils/sp_utils/sp_user';
 import { PageList } from '../bean/page_list';
 import { InputSearchPage } from './input_search_page';
 import { InputSearchPageProvider } from './input_search_page_provider';
+import { loadSearchResultPage } from './open_search_result_page';
 
 const pushed: Page[] = [];
 vi.mock('../../utils/toplevel_utils/push_page', () => ({ pushPage: (p: Page) => pushed.push(p) }));
@@ -19,6 +20,12 @@ const KEY = '_userSearchList';
 let store: MemoryPreferences;
 let asked: string[];
 let answers: { resolve: (l: KeyWordsSearchEntity[]) => void; reject: (e: unknown) => void }[];
+
+// The result pages load on demand; loading them once up front keeps a cold import under a
+// busy run from outlasting the waits below.
+beforeAll(async () => {
+  await Promise.all(Object.values(PageList).map((t) => loadSearchResultPage(t, '')));
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

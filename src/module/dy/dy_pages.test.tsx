@@ -72,6 +72,9 @@ describe('Douyin index page', () => {
     expect(asked(INDEX, ['first_cate_ids', 'page', 'size'])).toEqual([['360', '1', '100']]);
     fireEvent.click(screen.getByRole('tab', { name: '美妆个护' }));
     await waitFor(() => expect(container.querySelector('[data-dy-goods-list="353"] [data-dy-tile]')).toBeTruthy());
+    // The selected label is black, the others grey.
+    const colours = () => screen.getAllByRole('tab').map((t) => (t.firstElementChild as HTMLElement).style.color);
+    expect(colours()).toEqual(['rgb(158, 158, 158)', 'rgb(158, 158, 158)', 'rgb(0, 0, 0)', 'rgb(158, 158, 158)', 'rgb(158, 158, 158)', 'rgb(158, 158, 158)']);
     fireEvent.click(screen.getByRole('tab', { name: '食品饮料' }));
     await settle();
     expect(asked(INDEX, ['first_cate_ids', 'page'])).toEqual([['353', '1']]);

@@ -5,6 +5,7 @@ import { callEndpoint, withSandbox } from '../../../api/testing/sandbox_harness'
 import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
 import type { DyOneFenGoodsEntity } from '../../../generated/json/dy_one_fen_goods_entity';
 import { WebViewPage } from '../../../common/page/web_view_page';
+import { AUTO_PLAY_MS } from '../../../common/goods/goods_banner_carousel';
 import { PhotoGalleryPage } from '../../../common/widget/photo_gallery_page';
 import { setClipboardForTests } from '../../../host/clipboard';
 import { setIntentBridgeForTests } from '../../../host/intent_bridge';
@@ -175,7 +176,26 @@ describe('loading the detail', () => {
     const gallery = pushed[0] as PhotoGalleryPage;
     expect(gallery).toBeInstanceOf(PhotoGalleryPage);
     expect(gallery.index).toBe(2);
-    expect(gallery.images).toEqual(['https://p/1.jpg', 'https://p/2.jpg', 'https://p/3.jpg']);
+    expect(gallery.images).toEqual(['//p/1.jpg', '//p/2.jpg', 'https://p/3.jpg']);
+  });
+
+  it('the carousel moves on by itself every 3 s and wraps to the first picture', async () => {
+    answer(DETAIL, { list: [{ productId: '3587654321098765433', imgs: ['https://p/1.jpg', 'https://p/2.jpg'] }] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await openPage();
+      const strip = document.querySelector('[data-banner-carousel] > div') as HTMLElement;
+      const lefts: number[] = [];
+      vi.spyOn(strip, 'clientWidth', 'get').mockReturnValue(390);
+      strip.scrollTo = ((o: ScrollToOptions) => {
+        lefts.push(o.left ?? 0);
+        strip.scrollLeft = o.left ?? 0;
+      }) as typeof strip.scrollTo;
+      act(() => void vi.advanceTimersByTime(AUTO_PLAY_MS * 2));
+      expect(lefts).toEqual([390, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

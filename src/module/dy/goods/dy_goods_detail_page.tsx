@@ -1,6 +1,7 @@
 // The Douyin goods detail page: carousel and facts, the goods pictures, the favourite and buy
 // bar below, and the fading top bar with the share button above.
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../../common/goods/goods_banner_carousel';
 import { AppBarView } from '../../../common/widget/app_bar_view';
 import { usePageClose } from '../../../common/widget/use_page_close';
 import { buildAppBar } from '../../../common/widget_style/app_widget_style_config';
@@ -12,8 +13,7 @@ import { useListenable } from '../../../utils/notifier/use_listenable';
 import { forDisNum, str, toUrl } from '../../../utils/string_ext';
 import { GREY, LIGHT_BLUE_ACCENT, RED } from '../../../utils/toplevel_utils/app_colors';
 import { line } from '../../../utils/toplevel_utils/line';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../taobao/goods/goods_banner_carousel';
-import { BOTTOM_BAR_HEIGHT, collectLabel } from '../../taobao/goods/goods_detail_bottom_bar';
+import { BOTTOM_BAR_HEIGHT, collectLabel } from '../../../common/goods/goods_detail_bottom_bar';
 import { _DyGoodsDetailPageState } from './dy_goods_detail_state';
 
 export class DyGoodsDetailPage extends StatefulLifeCycle<_DyGoodsDetailPageState> {
@@ -36,11 +36,11 @@ const divider = () => line('rgba(158, 158, 158, 0.2)', 10, { margin: { top: 10, 
 const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, fontSize: sp(15) };
 
 /** The carousel and the facts; without pictures only an empty box of the carousel's size. */
-function topBanner(detail: DyGoodsDetailList | undefined, pictures: readonly string[]): ReactNode {
+function topBanner(detail: DyGoodsDetailList | undefined, pictures: readonly string[], gallery: readonly string[]): ReactNode {
   if (!detail || pictures.length === 0) return <div data-top-empty="" style={{ width: '100%', height: CAROUSEL_HEIGHT, flexShrink: 0 }} />;
   return (
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <GoodsBannerCarousel pictures={pictures} />
+      <GoodsBannerCarousel pictures={pictures} gallery={gallery} autoPlay />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5px 0' }}>
         <div
           data-goods-title=""
@@ -99,7 +99,7 @@ function DyGoodsDetailView({ page }: { page: DyGoodsDetailPage }) {
       {buildAppBar()}
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div ref={state.scrollController.attach} data-detail-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          {topBanner(detail, pictures)}
+          {topBanner(detail, pictures, imgs)}
           {divider()}
           <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18) }}>
             商品详情

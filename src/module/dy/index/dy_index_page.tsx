@@ -2,13 +2,14 @@
 import type { ReactNode } from 'react';
 import { TabTypeBean } from '../../../common/bean/tab_type_bean';
 import { TabBarView } from '../../../common/goods/tab_bar_view';
-import { buildAppBar, buildTabBar } from '../../../common/widget_style/app_widget_style_config';
+import { buildAppBar } from '../../../common/widget_style/app_widget_style_config';
 import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
 import { usePageState } from '../../../router/router/use_page_state';
 import { TabController } from '../../../uikit/utils/tab_controller';
 import { StringExt } from '../../../utils/string_ext';
 import { DySearchPill } from '../widget/dy_search_pill';
 import { DyIndexPageGoodsListView } from './dy_index_page_goods_list_view';
+import { DyIndexTabBar } from './dy_index_tab_bar';
 
 /** The category tabs: title and the category id sent as first_cate_ids. */
 export const DY_INDEX_TABS: readonly (readonly [string, string])[] = [
@@ -48,11 +49,7 @@ function DyIndexPageView({ page }: { page: DyIndexPage }) {
       {buildAppBar()}
       <DySearchPill />
       <div style={{ height: 4, flexShrink: 0 }} />
-      {buildTabBar(
-        state._tabController,
-        state.tabList.map((t) => t.title),
-        { isScrollable: true },
-      )}
+      <DyIndexTabBar controller={state._tabController} titles={state.tabList.map((t) => t.title)} />
       <TabBarView controller={state._tabController}>
         {state.tabList.map((t) => (
           <DyIndexPageGoodsListView key={t.index} type={StringExt.str(t.type)} />

@@ -89,8 +89,32 @@ describe('WphIndexPageProvider', () => {
     await run(p, 'refresh');
     expect(p.goodsList).toEqual([]);
     expect(p.offset).toBe('');
+  });
+
+  // Without a next offset the server would hand back page 1 again: the list ends there.
+  it.each([
+    { name: 'a refresh without data', first: 'noData' as const, more: null, cards: 0, asked: ['0'] },
+    { name: 'a first page without next offset', first: 12, more: null, cards: 12, asked: ['0'] },
+    { name: 'a later page without next offset', first: 50, more: 7, cards: 57, asked: ['0', '50'] },
+  ])('$name: the next load more asks nothing, says "没有更多数据了"; a refresh starts again', async ({ first, more, cards, asked }) => {
+    const p = new WphIndexPageProvider();
+    if (first === 'noData') sb.h.setBehaviour(PATH, { kind: 'noData', times: 1 });
+    else sb.h.setBehaviour(PATH, { kind: 'body', body: more === null ? pageBody(first) : pageBody(first, first), times: 1 });
+    await run(p, 'refresh');
+    if (more !== null) {
+      sb.h.setBehaviour(PATH, { kind: 'body', body: pageBody(more), times: 1 });
+      await run(p, 'loadMore');
+    }
+    expect(p.offset).toBe('');
+    vi.mocked(showToast).mockClear();
+    watch.calls.length = 0;
     await run(p, 'loadMore');
-    expect(offsetsAsked()).toEqual(['0', '0', '']);
+    expect(p.goodsList).toHaveLength(cards);
+    expect(offsetsAsked()).toEqual(asked);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('没有更多数据了');
+    expect(watch.calls).toEqual(['refresh:success', 'load:success']);
+    await run(p, 'refresh');
+    expect(offsetsAsked()).toEqual([...asked, '0']);
   });
 
   it('a failure keeps list and offset, ends the indicators and writes the console line', async () => {

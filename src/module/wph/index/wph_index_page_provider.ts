@@ -25,6 +25,14 @@ export class WphIndexPageProvider extends ChangeNotifier {
   }
 
   loadMore(): void {
+    // No next offset came with the last page: the server would answer with page 1 again.
+    if (this.offset === '') {
+      showToast(NO_MORE_DATA);
+      const controller = getRefreshController(WPH_INDEX_CONTROLLER);
+      controller.finishRefresh();
+      controller.finishLoad();
+      return;
+    }
     this.queryWphIndexGoodsList();
   }
 
