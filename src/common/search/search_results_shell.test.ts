@@ -161,6 +161,33 @@ describe('search result shell: page and tab lists over the bus', () => {
     expect(input.isPopOpen).toBe(false);
   });
 
+  it('"搜索" before the box has handed over its state still keeps that pause from reopening the suggestions', () => {
+    const suggest = vi.fn();
+    const page = makePage('耳机', suggest);
+    const { searches } = makeList(page.listTab[0]!);
+    // A body that does not pass the box's state up: it is known only from a reported change.
+    const input = new InputExtendState<SuggestionEntry>(page.textController);
+    input.callbacks = { onChanged: page.onChanged, onSubmitted: (t) => page.onSubmitted(t) };
+    input.mount();
+
+    page.textController.text = '键盘';
+    input.handleTextInput('键盘');
+    page.onSearchPressed();
+    vi.advanceTimersByTime(500);
+    deliver();
+    expect(searches).toEqual([['键盘', 1]]);
+    expect(input.isPopOpen).toBe(false);
+    expect(suggest).not.toHaveBeenCalled();
+
+    // Later typing opens the suggestions as usual.
+    page.textController.text = '键盘膜';
+    input.handleTextInput('键盘膜');
+    vi.advanceTimersByTime(500);
+    expect(input.isPopOpen).toBe(true);
+    expect(suggest).toHaveBeenCalledOnce();
+    expect(page.keyword).toBe('键盘膜');
+  });
+
   it('asks suggestions for a non-empty pause, hands them to the box, and ignores a failure', () => {
     const answers: ((ok: boolean) => void)[] = [];
     const suggest = vi.fn((text: string, ok: (l: SuggestionEntry[]) => void, fail: (e: unknown) => void) => {

@@ -22,7 +22,10 @@ export function SearchResultsShell<T extends SuggestionEntry>({ state, renderLis
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' }}
     >
       {buildAppBar()}
-      {inputSearchBar<T>(state.onSearchPressed, state.hintText, state.onChanged, state.onSubmitted, { controller: state.textController })}
+      {inputSearchBar<T>(state.onSearchPressed, state.hintText, state.onChanged, state.onSubmitted, {
+        controller: state.textController,
+        onState: state.attachInput,
+      })}
       {buildTabBar(
         state._tabController,
         state.listTab.map((b) => b.title),

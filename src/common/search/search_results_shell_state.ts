@@ -28,11 +28,14 @@ export class SearchResultsShellState<T extends SuggestionEntry = SuggestionEntry
   /** The page's current keyword; every reported change of the box overwrites it. */
   keyword: string;
   readonly textController: TextEditingController;
-  /** The box's suggestion state, known from its first reported change. */
+  /** The box's suggestion state, known once the box appears (or from its first reported change). */
   inputState: InputExtendState<T> | null = null;
   readonly listTab: TabBarMenusBean[];
   readonly _tabController: TabController;
   readonly hintText: string;
+
+  /** Searched by "搜索" while the box's state was not known yet, so its pending pause could not be stopped. */
+  private _searchedBeforePause: string | null = null;
 
   private readonly _onTab = () => this.requestSearch({ needRefresh: false });
 
@@ -71,9 +74,24 @@ export class SearchResultsShellState<T extends SuggestionEntry = SuggestionEntry
     BroadcastHelper.getInstance().sendBroadcast(this.busKeyOf(bean), { object: new Message(bean) });
   }
 
+  /**
+   * The box hands its state over as soon as it appears, so a "搜索" before the first typing
+   * pause ends can still stop that pause.
+   */
+  readonly attachInput = (state: InputExtendState<T>): void => {
+    this.inputState ??= state;
+  };
+
   /** The box's typing pause: the text becomes the keyword, and suggestions are asked for. */
   readonly onChanged = (text: string, state: InputExtendState<T>): void => {
     this.inputState ??= state;
+    const searched = this._searchedBeforePause;
+    this._searchedBeforePause = null;
+    if (searched !== null && searched === text) {
+      // The pause of the text just searched: the search stands, the suggestions stay shut.
+      state.closePop();
+      return;
+    }
     this.keyword = text;
     const suggest = this.settings.suggest;
     if (!text || !suggest) return;
@@ -98,6 +116,8 @@ export class SearchResultsShellState<T extends SuggestionEntry = SuggestionEntry
       this.inputState.submit(text);
       return;
     }
+    // The keyword trails the box only while a typing pause is running.
+    this._searchedBeforePause = text !== this.keyword ? text : null;
     this.onSubmitted(text);
   };
 

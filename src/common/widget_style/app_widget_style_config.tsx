@@ -122,12 +122,12 @@ export function inputSearchBar<T extends SuggestionEntry>(
   hintText: string,
   onChanged: (text: string, state: InputExtendState<T>) => void,
   onSubmitted: (text: string) => void,
-  opts: { controller?: TextEditingController } = {},
+  opts: { controller?: TextEditingController; onState?: (state: InputExtendState<T>) => void } = {},
 ): ReactElement {
   return (
     <div data-input-search-bar="" style={{ display: 'flex', alignItems: 'center', minHeight: 50, flexShrink: 0, position: 'relative', zIndex: 5 }}>
       <BackIcon size={24} color={GREY} style={{ height: 40, padding: '0 10px' }} />
-      {normalSearchBar<T>(onSubmitted, 'rgba(158, 158, 158, 0.2)', hintText, onChanged, opts.controller)}
+      {normalSearchBar<T>(onSubmitted, 'rgba(158, 158, 158, 0.2)', hintText, onChanged, opts.controller, opts.onState)}
       <button
         type="button"
         onClick={onSearch}

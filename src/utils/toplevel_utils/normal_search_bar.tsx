@@ -20,11 +20,9 @@ const LIGHT_BLUE = '#03a9f4';
 export function SuggestionList<T extends SuggestionEntry>({
   suggestions,
   state,
-  onSubmit,
 }: {
   suggestions: readonly T[];
   state: InputExtendState<T>;
-  onSubmit: (text: string) => void;
 }) {
   if (suggestions.length === 0 || !state.mounted) return null;
   return (
@@ -51,7 +49,8 @@ export function SuggestionList<T extends SuggestionEntry>({
             onClick={() => {
               void state.setCheckChange(item);
               state.setText(kw);
-              onSubmit(kw);
+              // Through the input, so a typing pause still running cannot reopen the pop-up.
+              state.submit(kw);
             }}
             style={{
               height: 40,
@@ -74,8 +73,8 @@ export function SuggestionList<T extends SuggestionEntry>({
 }
 
 /**
- * The search input of every search box: submit action, fill colour, hint, change action
- * and an optional text controller, in that order.
+ * The search input of every search box: submit action, fill colour, hint, change action,
+ * an optional text controller and an optional hook that gets the input's state once it appears.
  */
 export function normalSearchBar<T extends SuggestionEntry>(
   onSubmit: (text: string) => void,
@@ -83,11 +82,13 @@ export function normalSearchBar<T extends SuggestionEntry>(
   hintText: string,
   onChanged: (text: string, state: InputExtendState<T>) => void,
   controller?: TextEditingController,
+  onState?: (state: InputExtendState<T>) => void,
 ): ReactElement {
   const web = isWeb();
   return (
     <InputExtend<T>
       controller={controller}
+      onState={onState}
       style={{ flex: 1 }}
       textStyle={{ color: GREY, fontSize: sp(18), lineHeight: 1.3 }}
       decoration={() => ({
@@ -110,7 +111,7 @@ export function normalSearchBar<T extends SuggestionEntry>(
       onChanged={(text, state) => onChanged(text, state)}
       onSubmitted={(text) => onSubmit(text)}
       suggestionBuilder={(suggestions, state) => (
-        <SuggestionList suggestions={suggestions} state={state} onSubmit={onSubmit} />
+        <SuggestionList suggestions={suggestions} state={state} />
       )}
     />
   );

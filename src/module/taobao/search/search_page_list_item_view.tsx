@@ -5,6 +5,7 @@ import { SearchResultListView } from '../../../common/search/search_result_list_
 import { SearchTabListState } from '../../../common/search/search_tab_list_state';
 import type { TabBarMenusBean } from '../../../common/search/tab_bar_menus_bean';
 import type { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
+import { useListenable } from '../../../utils/notifier/use_listenable';
 import { StringExt } from '../../../utils/string_ext';
 import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
 import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
@@ -43,6 +44,8 @@ export function SearchPageListItemView({ tabBean }: { tabBean: TabBarMenusBean }
     return () => state.dispose();
   }, [state]);
   const provider = state.provider;
+  // The empty view depends on whether an answer came.
+  useListenable(provider);
   return (
     <SearchResultListView<UnionSearchGoodsEntity>
       holder={provider}

@@ -9,6 +9,8 @@ import { handPriceText } from './union_search_goods_row';
 
 vi.mock('../widget/open_goods_detail', () => ({ openGoodsDetail: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+// jsdom has no canvas for the empty-list animation.
+vi.mock('../../../utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const PATH = 'api/tb-service/get-tb-service';
 const sb = withSandbox();
@@ -102,6 +104,13 @@ describe('SearchResultPage', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: '综合排序' }));
     expect(await settleAsked(1)).toEqual([['连衣裙', 'tk_total_commi_des', '1']]);
+  });
+
+  it('a keyword that finds nothing says so in the list', async () => {
+    const { container } = render(<>{new SearchResultPage('无结果').render()}</>);
+    expect(await settleAsked(1)).toEqual([['无结果', 'tk_total_commi_des', '1']]);
+    await waitFor(() => expect(tabPage(container, 0).textContent).toContain('没有找到相关商品'));
+    expect(rowIds(tabPage(container, 0))).toEqual([]);
   });
 
   it('a row shows its hit: title, shop, sales, coupon and the price after the coupon', async () => {

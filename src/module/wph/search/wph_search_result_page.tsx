@@ -89,7 +89,7 @@ function WphSearchResultPageView({ page }: { page: WphSearchResultPage }) {
     >
       <div style={{ background: '#fff', flexShrink: 0 }}>
         {buildAppBar()}
-        {inputSearchBar<KeyWordsSearchEntity>(state.onSearchPressed, state.hintText, state.onChanged, state.onSubmitted, { controller: state.textController })}
+        {inputSearchBar<KeyWordsSearchEntity>(state.onSearchPressed, state.hintText, state.onChanged, state.onSubmitted, { controller: state.textController, onState: state.attachInput })}
       </div>
       <SearchResultListView<WphSearchGoodsListGoodsInfoList>
         holder={state.provider}
