@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['tests/browser/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
-    maxWorkers: 2,
+    // One sandbox serves the whole run and tests read its request log: files run one at a time.
+    fileParallelism: false,
+    maxWorkers: 1,
   },
 });
