@@ -142,6 +142,8 @@ describe('JD pages', () => {
     expect(await asked(DISCOUNT, ['pageId', 'pageSize'])).toEqual([['1', '50']]);
     expect(await card.locator('[data-goods-price]').textContent()).toMatch(/^\d+\.\d+元$/);
     expect(await card.locator('[data-goods-coupon]').textContent()).toMatch(/^券:\d+\.\d+元$/);
+    // The page slides in over the one below: measure once it has come to rest.
+    await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1), { timeout: 5000 }).toBe(10);
     const boxes = await root.locator('[data-goods-card]').evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     // 10 from the screen edges and 10 between the columns.
     expect(Math.round(boxes[0]!.x)).toBe(10);
