@@ -71,6 +71,8 @@ async function pullUpAtEnd(page: Page, scroller: ReturnType<Page['locator']>): P
 describe('JD pages', () => {
   let s: AppSession;
   beforeAll(async () => {
+    // The start-up requests counted below must be this app's own, not an earlier file's.
+    await clearSandbox();
     s = await launchApp();
     await waitForHome(s.page);
   });
