@@ -58,6 +58,8 @@ const shownList = (root: ReturnType<Page['locator']>) => root.locator('[data-tab
 describe('Pinduoduo home tab and search results', () => {
   let s: AppSession;
   beforeAll(async () => {
+    // The start-up requests counted below must be this app's own, not an earlier file's.
+    await clearSandbox();
     s = await launchApp();
     await waitForHome(s.page);
   });
