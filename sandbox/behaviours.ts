@@ -6,9 +6,10 @@
  * - malformed: a 200 whose JSON is cut off;
  * - noData: a 200 envelope without "data" (app-info files: "{}");
  * - nullData: a 200 envelope whose "data" is null (app-info files: '{"data":null}');
- * - body: exactly the given body, status and content type.
+ * - body: exactly the given body, status and content type;
+ * - delay: the normal answer, sent after `ms` milliseconds.
  */
-export type BehaviourKind = 'status' | 'stall' | 'malformed' | 'noData' | 'nullData' | 'drop' | 'body';
+export type BehaviourKind = 'status' | 'stall' | 'malformed' | 'noData' | 'nullData' | 'drop' | 'body' | 'delay';
 
 export interface Behaviour {
   kind: BehaviourKind;
@@ -18,11 +19,13 @@ export interface Behaviour {
   body?: string;
   /** "body": its content type (default JSON for the open API, plain text for app-info files). */
   contentType?: string;
+  /** "delay": how long to hold the normal answer, in milliseconds. */
+  ms?: number;
   /** Applies to this many requests, then the path behaves normally again. */
   times?: number;
 }
 
-const KINDS: readonly BehaviourKind[] = ['status', 'stall', 'malformed', 'noData', 'nullData', 'drop', 'body'];
+const KINDS: readonly BehaviourKind[] = ['status', 'stall', 'malformed', 'noData', 'nullData', 'drop', 'body', 'delay'];
 
 /** A behaviour from untrusted JSON (the control endpoint), or an error text. */
 export function parseBehaviour(v: unknown): Behaviour | string {
@@ -46,6 +49,11 @@ export function parseBehaviour(v: unknown): Behaviour | string {
     if (typeof o.contentType !== 'string' || /[\r\n]/.test(o.contentType)) return 'contentType must be a text';
     b.contentType = o.contentType;
   }
+  if (o.ms !== undefined) {
+    if (typeof o.ms !== 'number' || !Number.isInteger(o.ms) || o.ms < 0 || o.ms > 600000) return 'ms must be an integer from 0 to 600000';
+    b.ms = o.ms;
+  }
+  if (b.kind === 'delay' && b.ms === undefined) return 'delay needs ms';
   if (o.times !== undefined) {
     if (typeof o.times !== 'number' || !Number.isInteger(o.times) || o.times < 1) return 'times must be a positive integer';
     b.times = o.times;

@@ -174,6 +174,15 @@ describe('behaviours', () => {
     await expect(pending).rejects.toThrow();
   });
 
+  it('delays the normal answer by the given time', async () => {
+    sb.setBehaviour('api/goods/get-goods-details', { kind: 'delay', ms: 150, times: 1 });
+    const started = Date.now();
+    const r = await get(detail());
+    expect(r.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(sb.requests()[0].behaviour).toBe('delay');
+  });
+
   it('applies to the given number of requests, then behaves again', async () => {
     sb.setBehaviour('api/goods/get-goods-details', { kind: 'status', status: 500, times: 1 });
     expect((await get(detail())).status).toBe(500);
@@ -207,6 +216,7 @@ describe('control endpoints and CORS', () => {
     [{ path: 'x', kind: 'explode' }],
     [{ path: '', kind: 'stall' }],
     [{ path: 'x', kind: 'status', status: 42 }],
+    [{ path: 'x', kind: 'delay' }],
     ['not an object'],
   ])('refuses the behaviour %j', async (body) => {
     expect((await control('behaviour', body)).status).toBe(400);

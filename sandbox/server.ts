@@ -309,7 +309,18 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     records.push(rec);
 
     const b = behaviours.take(path);
-    if (b) {
+    if (b?.kind === 'delay') {
+      rec.behaviour = b.kind;
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(resolve, b.ms ?? 0);
+        // A client that gave up must not keep the timer (or the server) alive.
+        res.once('close', () => {
+          clearTimeout(t);
+          resolve();
+        });
+      });
+      if (res.destroyed) return;
+    } else if (b) {
       rec.behaviour = b.kind;
       if (b.kind === 'status' || b.kind === 'body') rec.status = b.status ?? (b.kind === 'status' ? 500 : 200);
       else if (b.kind !== 'stall' && b.kind !== 'drop') rec.status = 200;
