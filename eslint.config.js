@@ -19,6 +19,13 @@ export default tseslint.config(
     },
   },
   {
+    // Paths that climb more than one level go through the "@/" alias (or "@sandbox/", "@scripts/").
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias instead of climbing.' }] }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { importAliases } from './scripts/import_aliases.ts';
 import { missingSettings } from './src/config/settings_list.ts';
 
 // A production build refuses to start without every setting, naming the missing ones.
@@ -17,6 +18,7 @@ function requireSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), requireSettings(mode)],
+  resolve: { alias: importAliases },
   base: './',
   build: {
     target: 'es2020',

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { importAliases } from './scripts/import_aliases.ts';
 
 // Browser tests: Node drives Chromium; the app is built once by the global setup.
 export default defineConfig({
+  resolve: { alias: importAliases },
   test: {
     environment: 'node',
     include: ['tests/browser/**/*.test.ts'],

@@ -185,8 +185,8 @@ function emitFile(f: FileDecl, checked: Checked): string {
   );
   const imports = [
     "import { jsonFields } from './base/json_convert_content';",
-    ...(writers.length > 0 ? [`import { ${writers.join(', ')} } from '../../utils/json/field_readers';`] : []),
-    "import type { JsonMap } from '../../utils/json/json_value';",
+    ...(writers.length > 0 ? [`import { ${writers.join(', ')} } from '@/utils/json/field_readers';`] : []),
+    "import type { JsonMap } from '@/utils/json/json_value';",
     ...[...foreign.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
       .map(([from, names]) => importLine([...names].sort(), `./${from}`, true)),
@@ -209,9 +209,9 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
     HEADER.trimEnd(),
     '// The converter registry: every entity by its type name, in the one order that the',
     '// registry map and the list chain share.',
-    "import { JsonConvertBase, type EntityReader } from '../../../utils/json/json_convert_base';",
-    "import { fieldReaders } from '../../../utils/json/field_readers';",
-    "import { isJsonObject, type JsonMap } from '../../../utils/json/json_value';",
+    "import { JsonConvertBase, type EntityReader } from '@/utils/json/json_convert_base';",
+    "import { fieldReaders } from '@/utils/json/field_readers';",
+    "import { isJsonObject, type JsonMap } from '@/utils/json/json_value';",
     ...imports,
     '',
     '/** Every registered entity class by its type name. */',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SANDBOX_APP_KEY } from '../../sandbox/server';
+import { SANDBOX_APP_KEY } from '@sandbox/server';
 import { connectivity } from '../host/connectivity';
 import { checkNet, NO_NETWORK_TOAST } from '../platform/check_net';
 import { showToast } from '../uikit/toast/toast';

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { SANDBOX_APP_KEY } from '../../sandbox/server';
+import { SANDBOX_APP_KEY } from '@sandbox/server';
 import { DyCommonApiServer } from './dy_common_api_server';
 import { checkEndpoint, withSandbox, type EndpointCase } from './testing/sandbox_harness';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SANDBOX_APP_KEY } from '../../sandbox/server';
+import { SANDBOX_APP_KEY } from '@sandbox/server';
 import { config } from '../config/config';
 import { JDCommonApiServer } from './jd_common_api_server';
 import { checkEndpoint, withSandbox, type EndpointCase } from './testing/sandbox_harness';

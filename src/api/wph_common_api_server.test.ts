@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SANDBOX_APP_KEY } from '../../sandbox/server';
+import { SANDBOX_APP_KEY } from '@sandbox/server';
 import { callEndpoint, checkEndpoint, withSandbox, type EndpointCase } from './testing/sandbox_harness';
 import { buildWphUrl, WPHCommonApiServer } from './wph_common_api_server';
 

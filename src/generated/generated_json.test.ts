@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import fc from 'fast-check';
-import { recordFiles, registryOrder } from '../../scripts/json_records/registry';
+import { recordFiles, registryOrder } from '@scripts/json_records/registry';
 import { decodeJson, JsonBigInt, JsonReal, type JsonMap } from '../utils/json/json_decode';
 import { entityNames, JsonConvert, jsonConvert, newEntity, type EntityName } from './json/base/json_convert_content';
 

@@ -1,5 +1,5 @@
 // Addresses of the maker's app-info server and the two Vipshop paths of the open API.
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 
 // Read at each use so a changed app-info base (tests, a sandbox) takes effect.
 const appInfo = (file: string): string => config.appInfoBaseUrl + file;

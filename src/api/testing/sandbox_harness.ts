@@ -1,12 +1,12 @@
 // Test support: the sandbox started in-process, the app pointed at it, and a watch on
 // what the network kit hands to an endpoint's callbacks.
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
-import { startSandbox, type RecordedRequest, type SandboxHandle } from '../../../sandbox/server';
-import { overrideConfigForTests } from '../../config/config';
-import { BuildRequest } from '../../rxnet/net/build_request';
-import type { HttpError } from '../../rxnet/net/http_error';
-import { RxNet } from '../../rxnet/net/rx_net';
-import { newEntity, type EntityName } from '../../generated/json/base/json_convert_content';
+import { startSandbox, type RecordedRequest, type SandboxHandle } from '@sandbox/server';
+import { overrideConfigForTests } from '@/config/config';
+import { BuildRequest } from '@/rxnet/net/build_request';
+import type { HttpError } from '@/rxnet/net/http_error';
+import { RxNet } from '@/rxnet/net/rx_net';
+import { newEntity, type EntityName } from '@/generated/json/base/json_convert_content';
 import type { Failure, Success } from '../endpoint_request';
 
 export interface SandboxRef {

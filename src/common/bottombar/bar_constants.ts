@@ -1,5 +1,5 @@
 // The fixed look of the app's bottom bar.
-export { RED_ACCENT } from '../../utils/toplevel_utils/app_colors';
+export { RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
 export const WHITE = '#FFFFFF';
 export const WHITE_60 = 'rgba(255, 255, 255, 0.6)';
 /** Black at alpha 0x61. */

@@ -1,7 +1,7 @@
 // The home page's bottom bar: a white bar whose top edge rises in a bump above the
 // selected tab, which is drawn raised in it by the tab style.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import type { FrameTicker } from '../../utils/animation/animation_controller';
+import type { FrameTicker } from '@/utils/animation/animation_controller';
 import { BAR_HEIGHT, CONVEX_TOP, RED_ACCENT, WHITE } from './bar_constants';
 import { ConvexAppBarState } from './convex_app_bar_state';
 import { ConvexPainter } from './convex_painter';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualTicker } from '../../utils/animation/manual_ticker';
+import { ManualTicker } from '@/utils/animation/manual_ticker';
 import { ConvexAppBarState } from './convex_app_bar_state';
 
 function setup(count = 4) {

@@ -1,7 +1,7 @@
 // The bar's selection and the bump's position animation, without any view. The clock
 // (milliseconds since the epoch) and the frame ticker are injectable for tests.
-import { Animated, AnimationController, browserTicker, type FrameTicker } from '../../utils/animation/animation_controller';
-import { easeInOut } from '../../utils/animation/curves';
+import { Animated, AnimationController, browserTicker, type FrameTicker } from '@/utils/animation/animation_controller';
+import { easeInOut } from '@/utils/animation/curves';
 import { GLIDE_MS } from './bar_constants';
 
 export interface ConvexAppBarStateOptions {

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { useAnimationValue } from '../../utils/animation/use_animation';
+import { useAnimationValue } from '@/utils/animation/use_animation';
 import { CONVEX_HEIGHT, CONVEX_TOP, CONVEX_WIDTH, ELEVATION, SHADOW_COLOR, WHITE } from './bar_constants';
 import type { PositionSource } from './convex_app_bar_state';
 import { ConvexNotchedRectangle, pathToSvg, rectFromLTRB, type PathCommand } from './convex_notched_rectangle';

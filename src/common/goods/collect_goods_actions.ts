@@ -2,8 +2,8 @@
 // when the detail arrives, the insert and the removal with their toasts. A tap while an
 // earlier favourites operation of the same holder is still running is ignored, so a quick
 // double tap cannot store the goods twice.
-import type { CollectGoodsEntity } from '../../generated/json/collect_goods_entity';
-import { showToast } from '../../uikit/toast/toast';
+import type { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { showToast } from '@/uikit/toast/toast';
 import { addCollectGoods, isGoodsCollected, removeCollectGoods } from './collect_goods_store';
 
 export const COLLECT_ADDED = '添加收藏成功';

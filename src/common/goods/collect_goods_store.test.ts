@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CollectGoodsEntity } from '../../generated/json/collect_goods_entity';
-import { MemoryPreferences } from '../../host/memory_preferences';
-import { setPreferencesForTests, type PreferencesHost } from '../../host/preferences';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests, type PreferencesHost } from '@/host/preferences';
 import {
   addCollectGoods,
   encodeCollectGoods,

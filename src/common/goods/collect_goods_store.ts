@@ -2,10 +2,10 @@
 // "CollectGoods", records told apart by goodsId (their goodsType says the platform). Every
 // write goes through the key's read-modify-write turn, so overlapping toggles lose nothing,
 // and a stored entry that is not a record is kept exactly as it was.
-import { CollectGoodsEntity } from '../../generated/json/collect_goods_entity';
-import { decodeJson, encodeJson, isJsonObject, JsonReal } from '../../utils/json/json_decode';
-import { SpUtil } from '../../utils/sp_utils/sp_util';
-import { SpKeys } from '../../utils/sp_utils/sp_keys';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { decodeJson, encodeJson, isJsonObject, JsonReal } from '@/utils/json/json_decode';
+import { SpUtil } from '@/utils/sp_utils/sp_util';
+import { SpKeys } from '@/utils/sp_utils/sp_keys';
 
 export const COLLECT_GOODS_KEY = SpKeys.collectGoods;
 

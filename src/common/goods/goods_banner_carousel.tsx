@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { PhotoGalleryPage } from '../widget/photo_gallery_page';
 import { pageIndexFor } from '../widget/zoom_maths';
-import { RED } from '../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../utils/toplevel_utils/load_image';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export const CAROUSEL_HEIGHT = 220;
 export const AUTO_PLAY_MS = 3000;

@@ -1,5 +1,5 @@
 // What a goods card shows, taken from any goods record that has the usual fields.
-import { StringExt } from '../../utils/string_ext';
+import { StringExt } from '@/utils/string_ext';
 
 /** The goods fields the cards read; prices are amounts (integers keeping their fraction) or reals. */
 export interface GoodsCardSource {

@@ -1,8 +1,8 @@
 // The bar pinned under a loaded goods detail: the favourite toggle and the coupon button.
-import ticketIcon from '../../assets/images/search/icon_ticket.svg';
-import { PositionEnum, TextView } from '../../uikit/textview/text_view';
-import { sp } from '../../uikit/utils/text_size';
-import { GREY, RED } from '../../utils/toplevel_utils/app_colors';
+import ticketIcon from '@/assets/images/search/icon_ticket.svg';
+import { PositionEnum, TextView } from '@/uikit/textview/text_view';
+import { sp } from '@/uikit/utils/text_size';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 
 export const BOTTOM_BAR_HEIGHT = 80;
 

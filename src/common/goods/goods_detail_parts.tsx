@@ -2,14 +2,14 @@
 // bottom bar and fading top bar, the grey band, headings, the coupon box, the detail pictures
 // and the similar goods grid.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import couponFrame from '../../assets/images/search/kuang_white.svg';
-import type { Page } from '../../router/interfaces/page';
-import { sp } from '../../uikit/utils/text_size';
-import type { ScrollController } from '../../uikit/utils/scroll_controller';
-import { RED } from '../../utils/toplevel_utils/app_colors';
-import { line } from '../../utils/toplevel_utils/line';
-import { loadImage } from '../../utils/toplevel_utils/load_image';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
+import couponFrame from '@/assets/images/search/kuang_white.svg';
+import type { Page } from '@/router/interfaces/page';
+import { sp } from '@/uikit/utils/text_size';
+import type { ScrollController } from '@/uikit/utils/scroll_controller';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { line } from '@/utils/toplevel_utils/line';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { buildAppBar } from '../widget_style/app_widget_style_config';
 import { AppBarView } from '../widget/app_bar_view';
 import { BOTTOM_BAR_HEIGHT } from './goods_detail_bottom_bar';

@@ -2,12 +2,12 @@
 // around a two-column grid of fixed-ratio cells, rebuilt on each notification of the holder.
 // Only the rows near the view are mounted; an optional header scrolls with the grid.
 import { useCallback, type Key, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../utils/notifier/change_notifier';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import { AlignedGrid } from '../../utils/toplevel_utils/grid/aligned_grid';
-import type { EdgeInsets } from '../../utils/toplevel_utils/edge_insets';
-import type { RefreshController } from '../../utils/toplevel_utils/refresh/refresh_controller';
-import { RefreshWrapper } from '../../utils/toplevel_utils/refresh/refresh_wrapper';
+import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { AlignedGrid } from '@/utils/toplevel_utils/grid/aligned_grid';
+import type { EdgeInsets } from '@/utils/toplevel_utils/edge_insets';
+import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { GOODS_CARD_RATIO, GOODS_GRID_SPACING } from './goods_item_view';
 
 export interface GoodsListHolder<T> extends ChangeNotifier {

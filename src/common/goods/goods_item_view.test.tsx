@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TaobaoNineToNineGoodsList } from '../../generated/json/taobao_nine_to_nine_goods_entity';
-import { TaobaoRankTypeGoodsEntity } from '../../generated/json/taobao_rank_type_goods_entity';
-import { decodeJson, type JsonMap } from '../../utils/json/json_decode';
+import { TaobaoNineToNineGoodsList } from '@/generated/json/taobao_nine_to_nine_goods_entity';
+import { TaobaoRankTypeGoodsEntity } from '@/generated/json/taobao_rank_type_goods_entity';
+import { decodeJson, type JsonMap } from '@/utils/json/json_decode';
 import { goodsCardOf } from './goods_card_data';
 import { GoodsItemView } from './goods_item_view';
 

@@ -2,8 +2,8 @@
 // box of fixed ratio (so nothing jumps while it loads), and below it the title, the monthly
 // sales and a row with the price and the coupon value. A tap anywhere is the card's tap.
 import { memo, type CSSProperties } from 'react';
-import { loadImage } from '../../utils/toplevel_utils/load_image';
-import { sp } from '../../uikit/utils/text_size';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { sp } from '@/uikit/utils/text_size';
 import type { GoodsCardData } from './goods_card_data';
 
 /** Width to height of a cell (a cell is 1.25 times as high as wide). */

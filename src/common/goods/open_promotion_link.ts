@@ -1,11 +1,11 @@
 // Where a promotion link opens, the same for every platform: a browser tab when the app runs in
 // a browser; on a phone the platform's app (clipboard cleared first, so the app does not offer
 // an older copied link instead), else the in-app web page; on a desktop the in-app web page.
-import { isWeb } from '../../host/platform';
-import { isWebAddress } from '../../host/web_view';
-import { DeviceHelper } from '../../utils/device_helper';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
-import { copyClip, openWeb } from '../../utils/toplevel_utils/top_ext';
+import { isWeb } from '@/host/platform';
+import { isWebAddress } from '@/host/web_view';
+import { DeviceHelper } from '@/utils/device_helper';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { copyClip, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { WebViewPage } from '../page/web_view_page';
 
 /** Where no share sheet exists the text goes to the clipboard instead. */

@@ -2,12 +2,12 @@
 // (1 on refresh, plus 1 on load), sends it, merges the answer and finishes the named refresh
 // controller. A failed or undelivered load gives its page number back, and a request dropped
 // for lack of network still ends the indicators, so nothing spins forever.
-import type { Dispatched } from '../../api/endpoint_request';
-import type { HttpError } from '../../rxnet/net/http_error';
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
-import { getRefreshController } from '../../utils/toplevel_utils/refresh_controllers';
-import { IndicatorResult } from '../../utils/toplevel_utils/refresh/refresh_controller';
-import { showToast } from '../../uikit/toast/toast';
+import type { Dispatched } from '@/api/endpoint_request';
+import type { HttpError } from '@/rxnet/net/http_error';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { IndicatorResult } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { showToast } from '@/uikit/toast/toast';
 
 export const NO_MORE_DATA = '没有更多数据了';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TabController } from '../../uikit/utils/tab_controller';
+import { TabController } from '@/uikit/utils/tab_controller';
 import { TabBarView } from './tab_bar_view';
 
 function touch(el: Element, type: string, x: number, y = 100) {

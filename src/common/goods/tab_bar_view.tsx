@@ -2,8 +2,8 @@
 // its tab is shown and then stays mounted (list, page counter and scroll offset survive tab
 // switches); pages not shown are moved aside and made inert. A sideways swipe changes tabs.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import type { TabController } from '../../uikit/utils/tab_controller';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import type { TabController } from '@/uikit/utils/tab_controller';
 
 export interface TabBarViewProps {
   controller: TabController;

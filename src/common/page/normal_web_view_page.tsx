@@ -2,9 +2,9 @@
 // once the site has asked for an address containing "login", back closes the page instead of
 // walking the history (which would land on the login step again).
 import { useCallback, useState } from 'react';
-import type { Page } from '../../router/interfaces/page';
-import { usePageScope } from '../../router/router/page_scope';
-import type { WebViewController } from '../../host/web_view';
+import type { Page } from '@/router/interfaces/page';
+import { usePageScope } from '@/router/router/page_scope';
+import type { WebViewController } from '@/host/web_view';
 import { DEFAULT_TITLE, WebViewScaffold } from './web_view_scaffold';
 import { normalWebViewNavigation } from './web_view_navigation';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLauncherForTests } from '../../host/launcher';
+import { setLauncherForTests } from '@/host/launcher';
 import { handOffToSystem, normalWebViewNavigation, webViewNavigation } from './web_view_navigation';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 describe('WebViewPage navigation hook', () => {
   it.each([

@@ -1,9 +1,9 @@
 // What the in-app browser does with each navigation request: load it, or hand it to the
 // system (another app's scheme, the Douyin short-link host), or both for App Store links.
 // Pure code; the web view service applies it.
-import { launcher } from '../../host/launcher';
-import { isWebAddress, type NavigationDecision } from '../../host/web_view';
-import { openWeb, schemeOf } from '../../utils/toplevel_utils/top_ext';
+import { launcher } from '@/host/launcher';
+import { isWebAddress, type NavigationDecision } from '@/host/web_view';
+import { openWeb, schemeOf } from '@/utils/toplevel_utils/top_ext';
 
 /** The Douyin short-link host, as a secure web address. */
 export const DY_SHORT_LINK = 'https://v.douyin.com';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../../config/config';
-import { setLauncherForTests } from '../../host/launcher';
-import { browserWebView, FRAME_LOAD_TIMEOUT_MS, setWebViewServiceForTests, type WebViewProps } from '../../host/web_view';
-import type { Page } from '../../router/interfaces/page';
-import { PageScopeContext } from '../../router/router/page_scope';
-import { closeLoading } from '../../utils/toplevel_utils/loading';
+import { overrideConfigForTests } from '@/config/config';
+import { setLauncherForTests } from '@/host/launcher';
+import { browserWebView, FRAME_LOAD_TIMEOUT_MS, setWebViewServiceForTests, type WebViewProps } from '@/host/web_view';
+import type { Page } from '@/router/interfaces/page';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { closeLoading } from '@/utils/toplevel_utils/loading';
 import { NormalWebViewPage } from './normal_web_view_page';
 import { WebViewPage } from './web_view_page';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../utils/toplevel_utils/loading', () => ({ closeLoading: vi.fn(), showLoading: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/loading', () => ({ closeLoading: vi.fn(), showLoading: vi.fn() }));
 
 let lastProps: WebViewProps | null;
 const controller = { canGoBack: vi.fn(async () => false), goBack: vi.fn(async () => {}) };

@@ -2,11 +2,11 @@
 // apps are handed to the system instead of being loaded; back on a JD or Vipshop promotion link
 // leaves the page at once rather than walking its redirects back.
 import { useCallback, useEffect, useState } from 'react';
-import type { Page } from '../../router/interfaces/page';
-import { usePageScope } from '../../router/router/page_scope';
-import type { WebViewController } from '../../host/web_view';
-import { closeLoading } from '../../utils/toplevel_utils/loading';
-import { isJdUrl, isVphUrl } from '../../utils/toplevel_utils/top_ext';
+import type { Page } from '@/router/interfaces/page';
+import { usePageScope } from '@/router/router/page_scope';
+import type { WebViewController } from '@/host/web_view';
+import { closeLoading } from '@/utils/toplevel_utils/loading';
+import { isJdUrl, isVphUrl } from '@/utils/toplevel_utils/top_ext';
 import { DEFAULT_TITLE, WebViewScaffold } from './web_view_scaffold';
 import { handOffToSystem, webViewNavigation } from './web_view_navigation';
 

@@ -1,10 +1,10 @@
 // The frame of both in-app browser pages: a red bar with the back arrow and the centred white
 // title above the web view, or a short notice where no web view can show the address.
 import type { ReactNode } from 'react';
-import { isWebAddress, webViewService, type WebViewProps } from '../../host/web_view';
-import { sp } from '../../uikit/utils/text_size';
-import { Icon } from '../../utils/font_util/icon_view';
-import { openWeb } from '../../utils/toplevel_utils/top_ext';
+import { isWebAddress, webViewService, type WebViewProps } from '@/host/web_view';
+import { sp } from '@/uikit/utils/text_size';
+import { Icon } from '@/utils/font_util/icon_view';
+import { openWeb } from '@/utils/toplevel_utils/top_ext';
 
 export const APP_BAR_RED = '#f44336';
 export const DEFAULT_TITLE = '领取优惠';

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
-import { MemoryPreferences } from '../../host/memory_preferences';
-import { setPreferencesForTests } from '../../host/preferences';
-import type { Page } from '../../router/interfaces/page';
-import { InputExtendState } from '../../uikit/input_extend/input_extend_state';
-import { showToast } from '../../uikit/toast/toast';
-import { SPUser } from '../../utils/sp_utils/sp_user';
+import { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests } from '@/host/preferences';
+import type { Page } from '@/router/interfaces/page';
+import { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import { showToast } from '@/uikit/toast/toast';
+import { SPUser } from '@/utils/sp_utils/sp_user';
 import { PageList } from '../bean/page_list';
 import { InputSearchPage } from './input_search_page';
 import { InputSearchPageProvider } from './input_search_page_provider';
 import { loadSearchResultPage } from './open_search_result_page';
 
 const pushed: Page[] = [];
-vi.mock('../../utils/toplevel_utils/push_page', () => ({ pushPage: (p: Page) => pushed.push(p) }));
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: (p: Page) => pushed.push(p) }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const KEY = '_userSearchList';
 let store: MemoryPreferences;

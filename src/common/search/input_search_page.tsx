@@ -1,16 +1,16 @@
 // The keyword search page: a search box with suggestions, the search history as chips,
 // and the search results of the platform the page was opened for.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
-import { StatefulLifeCycle, type LifeCycle } from '../../router/interfaces/life_cycle';
-import { usePageState } from '../../router/router/use_page_state';
-import type { InputExtendState } from '../../uikit/input_extend/input_extend_state';
-import { showToast } from '../../uikit/toast/toast';
-import { sp } from '../../uikit/utils/text_size';
-import { KitIcon } from '../../utils/font_util/icon_view';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import { SPUser } from '../../utils/sp_utils/sp_user';
-import { GREY } from '../../utils/toplevel_utils/app_colors';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import { StatefulLifeCycle, type LifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import { showToast } from '@/uikit/toast/toast';
+import { sp } from '@/uikit/utils/text_size';
+import { KitIcon } from '@/utils/font_util/icon_view';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { SPUser } from '@/utils/sp_utils/sp_user';
+import { GREY } from '@/utils/toplevel_utils/app_colors';
 import { PageList } from '../bean/page_list';
 import { buildAppBar, inputSearchBar } from '../widget_style/app_widget_style_config';
 import { InputSearchPageProvider } from './input_search_page_provider';

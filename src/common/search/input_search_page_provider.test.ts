@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiHelper } from '../../api/api_helper';
-import { dispatchOnly, onlyRequest, withSandbox } from '../../api/testing/sandbox_harness';
-import { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
-import { MemoryPreferences } from '../../host/memory_preferences';
-import { setPreferencesForTests } from '../../host/preferences';
+import { ApiHelper } from '@/api/api_helper';
+import { dispatchOnly, onlyRequest, withSandbox } from '@/api/testing/sandbox_harness';
+import { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests } from '@/host/preferences';
 import { InputSearchPageProvider } from './input_search_page_provider';
 import { chipWidth, readSearchHistory } from './search_history';
 

@@ -1,8 +1,8 @@
 // State holder of the keyword search page: asks for suggestions and tells the history
 // area to read the store again. It keeps no suggestion list: the input shows them.
-import type { TaoBaoCommonApiServer } from '../../api/taobao_common_api_server';
-import type { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
-import { TaoBaoBaseProvider } from '../../module/taobao/base/taobao_base_provider';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import { TaoBaoBaseProvider } from '@/module/taobao/base/taobao_base_provider';
 
 export class InputSearchPageProvider extends TaoBaoBaseProvider {
   private _apiServer: TaoBaoCommonApiServer | null;
@@ -15,7 +15,7 @@ export class InputSearchPageProvider extends TaoBaoBaseProvider {
   // Looked up on first use: the page draws before any request, and the registry (already
   // loaded at start-up) stays out of this page's own imports.
   async apiServer(): Promise<TaoBaoCommonApiServer> {
-    this._apiServer ??= (await import('../../api/api_helper')).ApiHelper.get('TaoBaoCommonApiServer');
+    this._apiServer ??= (await import('@/api/api_helper')).ApiHelper.get('TaoBaoCommonApiServer');
     return this._apiServer;
   }
 

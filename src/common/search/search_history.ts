@@ -1,5 +1,5 @@
 // Reading the stored search history for the chips of the search page.
-import { SPUser } from '../../utils/sp_utils/sp_user';
+import { SPUser } from '@/utils/sp_utils/sp_user';
 
 /**
  * The stored keywords, newest first; null when the history holds no list. Entries that

@@ -3,11 +3,11 @@
 // mounted, so a list that has paged far stays light.
 import { useCallback, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ChangeNotifier } from '../../utils/notifier/change_notifier';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import { useScrollParent } from '../../utils/toplevel_utils/grid/scroll_parent';
-import type { RefreshController } from '../../utils/toplevel_utils/refresh/refresh_controller';
-import { RefreshWrapper } from '../../utils/toplevel_utils/refresh/refresh_wrapper';
+import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
+import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import type { SearchTabListState } from './search_tab_list_state';
 
 export interface SearchResultHolder<T> extends ChangeNotifier {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InputExtendState } from '../../uikit/input_extend/input_extend_state';
-import { showToast } from '../../uikit/toast/toast';
-import type { SuggestionEntry } from '../../utils/toplevel_utils/normal_search_bar';
+import { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import { showToast } from '@/uikit/toast/toast';
+import type { SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
 import { SearchResultsShellState } from './search_results_shell_state';
 import { SearchTabListState } from './search_tab_list_state';
 import { TabBarMenusBean } from './tab_bar_menus_bean';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const toast = vi.mocked(showToast);
 let seq = 0;

@@ -4,7 +4,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { TabBarView } from '../goods/tab_bar_view';
 import { buildAppBar, buildTabBar, inputSearchBar } from '../widget_style/app_widget_style_config';
-import type { SuggestionEntry } from '../../utils/toplevel_utils/normal_search_bar';
+import type { SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
 import type { SearchResultsShellState } from './search_results_shell_state';
 import type { TabBarMenusBean } from './tab_bar_menus_bean';
 

@@ -1,14 +1,14 @@
 // The page side of every search result page: the current keyword, the search box with its
 // suggestions, the sort tabs, and the message that hands the keyword to the shown tab's list.
 // Platforms differ only in their settings.
-import type { LifeCycle } from '../../router/interfaces/life_cycle';
-import { BroadcastHelper } from '../../uikit/utils/broadcast_helper';
-import { Message } from '../../uikit/utils/message';
-import { TabController } from '../../uikit/utils/tab_controller';
-import type { InputExtendState } from '../../uikit/input_extend/input_extend_state';
-import { TextEditingController } from '../../uikit/input_extend/text_editing_controller';
-import { showToast } from '../../uikit/toast/toast';
-import type { SuggestionEntry, SuggestionSource } from '../../utils/toplevel_utils/normal_search_bar';
+import type { LifeCycle } from '@/router/interfaces/life_cycle';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { TabController } from '@/uikit/utils/tab_controller';
+import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
+import { showToast } from '@/uikit/toast/toast';
+import type { SuggestionEntry, SuggestionSource } from '@/utils/toplevel_utils/normal_search_bar';
 import type { TabBarMenusBean } from './tab_bar_menus_bean';
 
 export const EMPTY_KEYWORD_TOAST = '请输入搜索关键词';

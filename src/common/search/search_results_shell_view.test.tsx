@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SuggestionEntry } from '../../utils/toplevel_utils/normal_search_bar';
+import type { SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
 import { SearchResultsShell } from './search_results_shell';
 import { SearchResultsShellState } from './search_results_shell_state';
 import { SearchTabListState } from './search_tab_list_state';
 import { TabBarMenusBean } from './tab_bar_menus_bean';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let seq = 0;
 

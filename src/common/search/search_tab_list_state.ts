@@ -1,12 +1,12 @@
 // The list side of a search result tab: it listens on the bus under its tab's key, takes a
 // new keyword from its page's message, and decides whether and from which page to search.
 // A search submitted again with the same keyword starts again at page 1.
-import { BroadcastHelper } from '../../uikit/utils/broadcast_helper';
-import { Message } from '../../uikit/utils/message';
-import { ScrollController } from '../../uikit/utils/scroll_controller';
-import { Curves } from '../../utils/animation/curves';
-import { StringExt } from '../../utils/string_ext';
-import { StringUtils } from '../../utils/string_utils';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { Curves } from '@/utils/animation/curves';
+import { StringExt } from '@/utils/string_ext';
+import { StringUtils } from '@/utils/string_utils';
 import { TabBarMenusBean } from './tab_bar_menus_bean';
 
 export const SCROLL_TOP_MS = 400;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageScopeContext } from '../../router/router/page_scope';
-import { setPlatformOverride } from '../../host/platform';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { setPlatformOverride } from '@/host/platform';
 import { AppBarView } from './app_bar_view';
 import { NestedScrollviewSliverAppBar } from './nested_scrollview_sliver_app_bar';
 import { sliverBarColor, stretchScale } from './fade_ratio';

@@ -1,11 +1,11 @@
 // The top bar over the goods detail pages: fades from transparent to red as the page
 // scrolls, with a round back button and (outside a browser) a round share button.
 import type { CSSProperties } from 'react';
-import { isWeb } from '../../host/platform';
-import { Icon, KitIcon } from '../../utils/font_util/icon_view';
-import { ICON_BACK_ARROW } from '../../utils/font_util/font_icon';
-import type { ScrollOffsetSource } from '../../uikit/utils/scroll_controller';
-import { sp } from '../../uikit/utils/text_size';
+import { isWeb } from '@/host/platform';
+import { Icon, KitIcon } from '@/utils/font_util/icon_view';
+import { ICON_BACK_ARROW } from '@/utils/font_util/font_icon';
+import type { ScrollOffsetSource } from '@/uikit/utils/scroll_controller';
+import { sp } from '@/uikit/utils/text_size';
 import { appBarColors } from './fade_ratio';
 import { useFadeRatio } from './use_fade_ratio';
 import { usePageClose } from './use_page_close';

@@ -1,5 +1,5 @@
 // How far the fading top bars have faded in, from the scroll offset of their page.
-import { clamp01 } from '../../utils/animation/curves';
+import { clamp01 } from '@/utils/animation/curves';
 
 /** Fully transparent at the top, fully coloured from this offset on. */
 export const FADE_DISTANCE = 200;

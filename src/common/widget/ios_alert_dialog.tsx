@@ -1,7 +1,7 @@
 // An alert in the iOS style: a narrow rounded card with an optional title, a message and a row
 // of text buttons split by hairlines. Content for showDialog.
 import type { CSSProperties, ReactNode } from 'react';
-import { sp } from '../../uikit/utils/text_size';
+import { sp } from '@/uikit/utils/text_size';
 
 export interface AlertAction {
   text: string;

@@ -2,9 +2,9 @@
 // scrolls away under a pinned 50-high bar fading to the given colour. Place it as the
 // first child of the scrolling element that `controller` is attached to.
 import type { ReactNode } from 'react';
-import { Icon } from '../../utils/font_util/icon_view';
-import { ICON_BACK } from '../../utils/font_util/font_icon';
-import type { ScrollOffsetSource } from '../../uikit/utils/scroll_controller';
+import { Icon } from '@/utils/font_util/icon_view';
+import { ICON_BACK } from '@/utils/font_util/font_icon';
+import type { ScrollOffsetSource } from '@/uikit/utils/scroll_controller';
 import { sliverBarColor, stretchScale } from './fade_ratio';
 import { useFadeRatio } from './use_fade_ratio';
 

@@ -1,9 +1,9 @@
 // Full-screen pictures, one per swipe page, each zoomable; the title shows "n / count".
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Page } from '../../router/interfaces/page';
-import { Icon } from '../../utils/font_util/icon_view';
-import { ICON_BACK_ARROW } from '../../utils/font_util/font_icon';
-import { sp } from '../../uikit/utils/text_size';
+import type { Page } from '@/router/interfaces/page';
+import { Icon } from '@/utils/font_util/icon_view';
+import { ICON_BACK_ARROW } from '@/utils/font_util/font_icon';
+import { sp } from '@/uikit/utils/text_size';
 import { pageIndexFor } from './zoom_maths';
 import { usePageClose } from './use_page_close';
 import { ZoomableImage } from './zoomable_image';

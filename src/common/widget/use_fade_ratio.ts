@@ -1,6 +1,6 @@
 // Follows a scroll position and yields the fade ratio, re-rendering only when it changes.
 import { useEffect, useState } from 'react';
-import type { ScrollOffsetSource } from '../../uikit/utils/scroll_controller';
+import type { ScrollOffsetSource } from '@/uikit/utils/scroll_controller';
 import { fadeRatio } from './fade_ratio';
 
 export function useFadeRatio(controller: ScrollOffsetSource): { alpha: number; offset: number } {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageList } from '../bean/page_list';
-import { PageScopeContext } from '../../router/router/page_scope';
-import type { Page } from '../../router/interfaces/page';
-import { TabController } from '../../uikit/utils/tab_controller';
+import { PageScopeContext } from '@/router/router/page_scope';
+import type { Page } from '@/router/interfaces/page';
+import { TabController } from '@/uikit/utils/tab_controller';
 import { buildAppBar, buildTabBar, clickSearchBar, inputSearchBar, publicTitle } from './app_widget_style_config';
 
 const pushed: Page[] = [];
-vi.mock('../../utils/toplevel_utils/push_page', () => ({
+vi.mock('@/utils/toplevel_utils/push_page', () => ({
   pushPage: (page: Page) => pushed.push(page),
 }));
 

@@ -2,15 +2,15 @@
 // bars. Each builder returns a new view and keeps no state of its own.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { PageList } from '../bean/page_list';
-import { Icon } from '../../utils/font_util/icon_view';
-import { ICON_BACK, ICON_SEARCH } from '../../utils/font_util/font_icon';
-import { normalSearchBar, type SuggestionEntry } from '../../utils/toplevel_utils/normal_search_bar';
-import { GREY, RED } from '../../utils/toplevel_utils/app_colors';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
-import type { InputExtendState } from '../../uikit/input_extend/input_extend_state';
-import type { TextEditingController } from '../../uikit/input_extend/text_editing_controller';
-import type { TabController } from '../../uikit/utils/tab_controller';
-import { sp } from '../../uikit/utils/text_size';
+import { Icon } from '@/utils/font_util/icon_view';
+import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
+import { normalSearchBar, type SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import type { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
+import type { TabController } from '@/uikit/utils/tab_controller';
+import { sp } from '@/uikit/utils/text_size';
 import { usePageClose } from '../widget/use_page_close';
 import { AppTabBar } from './tab_bar';
 

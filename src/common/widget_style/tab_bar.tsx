@@ -1,10 +1,10 @@
 // The app's tab strip on a TabController: red indicator as wide as the label, the
 // selected label red and semi-bold.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import { RED } from '../../utils/toplevel_utils/app_colors';
-import type { TabController } from '../../uikit/utils/tab_controller';
-import { sp } from '../../uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import type { TabController } from '@/uikit/utils/tab_controller';
+import { sp } from '@/uikit/utils/text_size';
 
 
 export function AppTabBar({ controller, tabs, isScrollable = true }: { controller: TabController; tabs: readonly ReactNode[]; isScrollable?: boolean }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLifecycleSource, bindBrowserLifecycle } from '../../host/app_lifecycle';
+import { AppLifecycleSource, bindBrowserLifecycle } from '@/host/app_lifecycle';
 import { BaseState } from './base_state';
 
 class Recording extends BaseState {

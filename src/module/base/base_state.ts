@@ -1,8 +1,8 @@
 // The base of the app's page states: a LifeCycle with empty bodies that also hears the app
 // coming to the foreground (appOnResumed) and going to the background (appOnPaused) while its
 // view is mounted. Subclasses call super.initState() and super.dispose().
-import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../host/app_lifecycle';
-import type { LifeCycle } from '../../router/interfaces/life_cycle';
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '@/host/app_lifecycle';
+import type { LifeCycle } from '@/router/interfaces/life_cycle';
 
 export class BaseState implements LifeCycle {
   private readonly _lifecycle: AppLifecycle;

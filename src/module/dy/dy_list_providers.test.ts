@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../api/api_helper';
-import { withSandbox } from '../../api/testing/sandbox_harness';
-import type { PagedListProvider } from '../../common/goods/paged_list_provider';
-import { watchController, type ControllerWatch } from '../../common/goods/testing/controller_watch';
-import { showToast } from '../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import type { PagedListProvider } from '@/common/goods/paged_list_provider';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { showToast } from '@/uikit/toast/toast';
 import { DyOneFenGoodsPageProvider } from './cheap/dy_one_fen_goods_page_provider';
 import { DyOneYuanGoodsPageProvider } from './cheap/dy_one_yuan_goods_page_provider';
 import { DyIndexPageProvider } from './index/dy_index_page_provider';
 import { DySearchResultPageProvider } from './search/dy_search_result_page_provider';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

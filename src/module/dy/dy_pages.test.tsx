@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../api/api_helper';
-import { withSandbox } from '../../api/testing/sandbox_harness';
-import { InputSearchPage } from '../../common/search/input_search_page';
-import { PageList } from '../../common/bean/page_list';
-import type { Page } from '../../router/interfaces/page';
-import { PageScopeContext } from '../../router/router/page_scope';
-import { routerProxy } from '../../router/router/router_proxy';
-import { BroadcastHelper } from '../../uikit/utils/broadcast_helper';
-import { Message } from '../../uikit/utils/message';
-import { showToast } from '../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { InputSearchPage } from '@/common/search/input_search_page';
+import { PageList } from '@/common/bean/page_list';
+import type { Page } from '@/router/interfaces/page';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { routerProxy } from '@/router/router/router_proxy';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { showToast } from '@/uikit/toast/toast';
 import { DyOneFenGoodsPage } from './cheap/dy_one_fen_goods_page';
 import { DyIndexPage } from './index/dy_index_page';
 import { DySearchResultPage } from './search/dy_search_result_page';
 import { openDyGoodsDetail } from './widget/open_dy_goods_detail';
 
 vi.mock('./widget/open_dy_goods_detail', () => ({ openDyGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const sb = withSandbox();
 const INDEX = 'api/tiktok/tiktok-sx-goods-list';

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http } from '../../api/http/http';
-import { WebViewPage } from '../../common/page/web_view_page';
-import { AppLifecycleSource } from '../../host/app_lifecycle';
-import { MemoryPreferences } from '../../host/memory_preferences';
-import { setPlatformOverride, type PlatformName } from '../../host/platform';
-import { setPreferencesForTests } from '../../host/preferences';
-import { dialogStore } from '../../router/router/dialogs';
-import { routerProxy } from '../../router/router/router_proxy';
-import { RouterView } from '../../router/router/router_view';
-import { DeviceHelper } from '../../utils/device_helper';
+import { Http } from '@/api/http/http';
+import { WebViewPage } from '@/common/page/web_view_page';
+import { AppLifecycleSource } from '@/host/app_lifecycle';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPlatformOverride, type PlatformName } from '@/host/platform';
+import { setPreferencesForTests } from '@/host/preferences';
+import { dialogStore } from '@/router/router/dialogs';
+import { routerProxy } from '@/router/router/router_proxy';
+import { RouterView } from '@/router/router/router_view';
+import { DeviceHelper } from '@/utils/device_helper';
 import { homeBottomMenus } from './bean/home_bottom_menu_bean';
 import { HomePage, _HomePageState } from './home_page';
 import type { HomeApi } from './home_page_state';
 import type { HomeChangeProvider } from './provider/home_change_provider';
 import { HomeChangeScope, useHomeChangeProvider } from './provider/home_change_scope';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 // The home page is what is tested here, not its tabs: stand-ins that fetch nothing and keep a
 // scroll position of their own.
@@ -26,7 +26,7 @@ vi.mock('../pdd/index/pdd_index_page', () => placeholderTab('PddIndexPage', '拼
 vi.mock('../mine/mine_page', () => placeholderTab('MinePage', '我的'));
 
 async function placeholderTab(name: string, title: string): Promise<Record<string, unknown>> {
-  const { StatefulLifeCycle } = await import('../../router/interfaces/life_cycle');
+  const { StatefulLifeCycle } = await import('@/router/interfaces/life_cycle');
   const { TabPlaceholderView } = await import('./widget/tab_placeholder_view');
   class Tab extends StatefulLifeCycle<object> {
     readonly pageName = name;

@@ -2,9 +2,9 @@
 // pages sit behind the convex bottom bar; after each build it runs its first-use and version
 // checks (phones only).
 import { useEffect, type CSSProperties } from 'react';
-import { StatefulLifeCycle } from '../../router/interfaces/life_cycle';
-import { usePageState } from '../../router/router/use_page_state';
-import { Responsive } from '../../utils/responsive';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { Responsive } from '@/utils/responsive';
 import { _HomePageState } from './home_page_state';
 import { HomeBottomBarView } from './view/home_bottom_bar_view';
 

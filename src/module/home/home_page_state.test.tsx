@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClipContentParseEntity } from '../../generated/json/clip_content_parse_entity';
-import { appExit } from '../../host/app_exit';
-import { AppLifecycleSource } from '../../host/app_lifecycle';
-import { setClipboardForTests, type ClipboardHost } from '../../host/clipboard';
-import { MemoryPreferences } from '../../host/memory_preferences';
-import { setPlatformOverride, type PlatformName } from '../../host/platform';
-import { setPreferencesForTests } from '../../host/preferences';
-import { StatefulLifeCycle } from '../../router/interfaces/life_cycle';
-import { DialogLayer, DialogStore } from '../../router/router/dialogs';
-import { RouterProxy } from '../../router/router/router_proxy';
-import { HttpError } from '../../rxnet/net/http_error';
-import { SourcesType } from '../../rxnet/net/type/sources_type';
-import { DeviceHelper } from '../../utils/device_helper';
-import type { JsonMap } from '../../utils/json/json_value';
-import { decodeJson } from '../../utils/json/json_decode';
-import { UpdateHelper } from '../../utils/update/update_helper';
+import { ClipContentParseEntity } from '@/generated/json/clip_content_parse_entity';
+import { appExit } from '@/host/app_exit';
+import { AppLifecycleSource } from '@/host/app_lifecycle';
+import { setClipboardForTests, type ClipboardHost } from '@/host/clipboard';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPlatformOverride, type PlatformName } from '@/host/platform';
+import { setPreferencesForTests } from '@/host/preferences';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { DialogLayer, DialogStore } from '@/router/router/dialogs';
+import { RouterProxy } from '@/router/router/router_proxy';
+import { HttpError } from '@/rxnet/net/http_error';
+import { SourcesType } from '@/rxnet/net/type/sources_type';
+import { DeviceHelper } from '@/utils/device_helper';
+import type { JsonMap } from '@/utils/json/json_value';
+import { decodeJson } from '@/utils/json/json_decode';
+import { UpdateHelper } from '@/utils/update/update_helper';
 import { IndexPage } from '../index/index_page';
 import { JdIndexPage } from '../jd/index/jd_index_page';
 import { MinePage } from '../mine/mine_page';
 import { PddIndexPage } from '../pdd/index/pdd_index_page';
 import { _HomePageState, VERSION_CHECK_INTERVAL_MS, type HomeApi } from './home_page_state';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const NOW = 1_766_300_000_000;
 

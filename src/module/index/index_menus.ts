@@ -1,6 +1,6 @@
 // The fifteen menu entries of the index tab. Pages load on the tap, not with the tab.
-import { pushPage } from '../../utils/toplevel_utils/push_page';
-import type { Page } from '../../router/interfaces/page';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import type { Page } from '@/router/interfaces/page';
 
 export type MenuAction = { kind: 'page'; open: () => Promise<void> } | { kind: 'tmall'; key: string };
 

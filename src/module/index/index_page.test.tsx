@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { ApiHelper } from '../../api/api_helper';
-import { withSandbox } from '../../api/testing/sandbox_harness';
-import { showToast } from '../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { showToast } from '@/uikit/toast/toast';
 import { IndexPage } from './index_page';
 import { PARSING_TOAST } from './provider/index_page_provider';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const sb = withSandbox();
 const BANNER = 'appInfo/bannerActivity_v3.txt';

@@ -1,14 +1,14 @@
 // The home index tab ("淘宝"), the first tab of the home page: search pill and banners, the
 // maker's notice, the menu grid, and the four sorted goods lists under a pinned tab row.
 import { useCallback, useState, type ReactNode } from 'react';
-import { buildTabBar } from '../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../router/interfaces/life_cycle';
-import { usePageState } from '../../router/router/use_page_state';
-import { ButtonType, FloatExpendButton } from '../../uikit/button/float_expend_button';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
-import { RefreshWrapper } from '../../utils/toplevel_utils/refresh/refresh_wrapper';
-import { getRefreshController } from '../../utils/toplevel_utils/refresh_controllers';
+import { buildTabBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { ButtonType, FloatExpendButton } from '@/uikit/button/float_expend_button';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { INDEX_PAGE_KEY } from './provider/index_page_bottom_goods_type_provider';
 import { INDEX_TABS, _IndexPageState } from './index_page_state';
 import { IndexBannerArea } from './view/index_banner_area';

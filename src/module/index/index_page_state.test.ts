@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiServer } from '../../api/api_server';
-import { IndexBannerMenuActivityDataTopBanner } from '../../generated/json/index_banner_menu_activity_entity';
-import { setShareForTests } from '../../host/share';
-import { showToast } from '../../uikit/toast/toast';
-import { BroadcastHelper } from '../../uikit/utils/broadcast_helper';
-import { Message } from '../../uikit/utils/message';
-import { Constants } from '../../utils/constants';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
+import type { ApiServer } from '@/api/api_server';
+import { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
+import { setShareForTests } from '@/host/share';
+import { showToast } from '@/uikit/toast/toast';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { Constants } from '@/utils/constants';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 import type { IndexPageApiServer } from './api/index_page_api_server';
 import { _IndexPageState } from './index_page_state';
 import { IndexPageProvider } from './provider/index_page_provider';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
 
 const bus = BroadcastHelper.getInstance();
 

@@ -1,15 +1,15 @@
 // The index tab's state: kept alive while other home tabs show, so banners, tab choice and
 // scroll position survive. It drives the goods lists' refresh and load-more over the bus.
-import { TabTypeBean } from '../../common/bean/tab_type_bean';
-import { share } from '../../host/share';
-import { showToast } from '../../uikit/toast/toast';
-import { BroadcastHelper } from '../../uikit/utils/broadcast_helper';
-import { Message } from '../../uikit/utils/message';
-import { ScrollController } from '../../uikit/utils/scroll_controller';
-import { TabController } from '../../uikit/utils/tab_controller';
-import { Curves } from '../../utils/animation/curves';
-import { Constants } from '../../utils/constants';
-import { str } from '../../utils/string_ext';
+import { TabTypeBean } from '@/common/bean/tab_type_bean';
+import { share } from '@/host/share';
+import { showToast } from '@/uikit/toast/toast';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { Curves } from '@/utils/animation/curves';
+import { Constants } from '@/utils/constants';
+import { str } from '@/utils/string_ext';
 import { BaseState } from '../base/base_state';
 import { INDEX_MENUS, type MenuAction } from './index_menus';
 import { INDEX_PAGE_KEY } from './provider/index_page_bottom_goods_type_provider';

@@ -1,11 +1,11 @@
 // The personal centre's menu and the platforms of its link tool. The pages load with the first
 // tap: the tab itself is part of the first screen.
-import { TabTypeBean } from '../../common/bean/tab_type_bean';
-import type { Page } from '../../router/interfaces/page';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
-import collectIcon from '../../assets/images/mine/icon_souchang.svg';
-import explainIcon from '../../assets/images/mine/icon_shuomin.svg';
-import questionIcon from '../../assets/images/mine/icon_wenti.svg';
+import { TabTypeBean } from '@/common/bean/tab_type_bean';
+import type { Page } from '@/router/interfaces/page';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import collectIcon from '@/assets/images/mine/icon_souchang.svg';
+import explainIcon from '@/assets/images/mine/icon_shuomin.svg';
+import questionIcon from '@/assets/images/mine/icon_wenti.svg';
 import { LINK_TYPE_JD, LINK_TYPE_PDD, LINK_TYPE_TAOBAO, LINK_TYPE_WPH } from './provider/mine_page_provider';
 
 function open(load: () => Promise<Page>, what: string): void {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../api/api_helper';
-import { JdGoodsParseToUrlEntity } from '../../generated/json/jd_goods_parse_to_url_entity';
-import { SourcesType } from '../../rxnet/net/type/sources_type';
-import { showToast } from '../../uikit/toast/toast';
-import { showLoadingToast } from '../../utils/toplevel_utils/loading';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
-import { copyClip, openJDApp } from '../../utils/toplevel_utils/top_ext';
+import { ApiHelper } from '@/api/api_helper';
+import { JdGoodsParseToUrlEntity } from '@/generated/json/jd_goods_parse_to_url_entity';
+import { SourcesType } from '@/rxnet/net/type/sources_type';
+import { showToast } from '@/uikit/toast/toast';
+import { showLoadingToast } from '@/utils/toplevel_utils/loading';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { copyClip, openJDApp } from '@/utils/toplevel_utils/top_ext';
 import { COPIED, EMPTY_INPUT, MinePage, PARSE_FIRST, RESULT_HINT } from './mine_page';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
-vi.mock('../../utils/toplevel_utils/loading', () => ({ showLoadingToast: vi.fn() }));
-vi.mock('../../utils/toplevel_utils/top_ext', () => ({
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/loading', () => ({ showLoadingToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/top_ext', () => ({
   copyClip: vi.fn(),
   openTaoBaoApp: vi.fn(async () => false),
   openJDApp: vi.fn(async () => true),

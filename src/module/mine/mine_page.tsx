@@ -1,18 +1,18 @@
 // The personal-centre tab ("我的"): the menu (favourites, explanation, questions), the settings
 // entry and the paste-a-link coupon tool.
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import type { TabTypeBean } from '../../common/bean/tab_type_bean';
-import { StatefulLifeCycle } from '../../router/interfaces/life_cycle';
-import { usePageState } from '../../router/router/use_page_state';
-import { FunctionContainer } from '../../uikit/button/function_container';
-import { FunctionRadioButton } from '../../uikit/button/function_radio_button';
-import { TextEditingController } from '../../uikit/input_extend/text_editing_controller';
-import { showToast } from '../../uikit/toast/toast';
-import { sp } from '../../uikit/utils/text_size';
-import { KitIcon } from '../../utils/font_util/icon_view';
-import { useListenable } from '../../utils/notifier/use_listenable';
-import { GREY, RED } from '../../utils/toplevel_utils/app_colors';
-import { showLoadingToast } from '../../utils/toplevel_utils/loading';
+import type { TabTypeBean } from '@/common/bean/tab_type_bean';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { FunctionContainer } from '@/uikit/button/function_container';
+import { FunctionRadioButton } from '@/uikit/button/function_radio_button';
+import { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
+import { showToast } from '@/uikit/toast/toast';
+import { sp } from '@/uikit/utils/text_size';
+import { KitIcon } from '@/utils/font_util/icon_view';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
+import { showLoadingToast } from '@/utils/toplevel_utils/loading';
 import { BaseState } from '../base/base_state';
 import { buildMenus, buildPlatforms, openMenu, openSettings } from './mine_menus';
 import { MinePageProvider } from './provider/mine_page_provider';
@@ -24,7 +24,7 @@ export const COPIED = '复制成功～';
 export const RESULT_HINT = '复制优惠连接到浏览器打开或者分享给您的小伙伴吧~';
 
 // The clipboard helper loads with the first copy.
-const openers = () => import('../../utils/toplevel_utils/top_ext');
+const openers = () => import('@/utils/toplevel_utils/top_ext');
 
 export class _MinePageState extends BaseState {
   readonly menus: TabTypeBean[] = buildMenus();

@@ -1,6 +1,6 @@
 // Browser-test handles that open the personal centre's pages; each page loads on the first call.
-import { registerTestHook, testHooksEnabled } from '../../host/test_hooks';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
+import { registerTestHook, testHooksEnabled } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export function registerMineTestHooks(): void {
   if (!testHooksEnabled()) return;

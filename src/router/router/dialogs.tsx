@@ -2,8 +2,8 @@
 // with that page when another is pushed, shows again when the page comes back, and closes when
 // the page leaves the stack. Dialogs never enter the page stack.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
-import { useListenable } from '../../utils/notifier/use_listenable';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { useListenable } from '@/utils/notifier/use_listenable';
 import type { Page } from '../interfaces/page';
 import { PageScopeContext, type PageScope } from './page_scope';
 import { routerProxy, type RouterProxy } from './router_proxy';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { identityHashCode } from '../../utils/identity';
+import { identityHashCode } from '@/utils/identity';
 import type { Page } from '../interfaces/page';
 import { PageType, StatefulLifeCycle, type LifeCycle, type TabPageInfo, type TabPageObserve } from '../interfaces/life_cycle';
 import { RouterProxy } from './router_proxy';

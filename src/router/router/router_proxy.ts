@@ -1,7 +1,7 @@
 // The page stack and the lifecycle events it sends. Independent of React: the view renders
 // `entries` and re-renders when the router notifies.
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
-import { identityHashCode } from '../../utils/identity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { identityHashCode } from '@/utils/identity';
 import type { Page } from '../interfaces/page';
 import type { TabPageInfo } from '../interfaces/life_cycle';
 import { lifeCycleTarget, tabPageInfoOf } from './page_lifecycle';

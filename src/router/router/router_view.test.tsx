@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import type { Page } from '../interfaces/page';
 import { StatefulLifeCycle } from '../interfaces/life_cycle';
 import { DialogStore } from './dialogs';

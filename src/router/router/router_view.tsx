@@ -1,7 +1,7 @@
 // Renders every entry of the page stack. Only the top one is shown; the ones below stay mounted
 // but hidden and inert, so their scroll positions, state holders and timers survive a push.
 import { Component, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
-import { useListenable } from '../../utils/notifier/use_listenable';
+import { useListenable } from '@/utils/notifier/use_listenable';
 import { DialogLayer, dialogStore as appDialogs, type DialogStore } from './dialogs';
 import { PageScopeContext, type PageScope } from './page_scope';
 import { routerProxy as appRouter, type PageEntry, type RouterProxy } from './router_proxy';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config, overrideConfigForTests } from '../../config/config';
-import { decodeJson, jsonText } from '../../utils/json/json_decode';
-import { SignMd5Utils } from '../../utils/sign_md5_utils';
+import { config, overrideConfigForTests } from '@/config/config';
+import { decodeJson, jsonText } from '@/utils/json/json_decode';
+import { SignMd5Utils } from '@/utils/sign_md5_utils';
 import { refusedOrigin, send, startLocalServer, type LocalServer } from '../testing/local_server';
 import type { CacheMiss } from './build_request';
 import { HttpError } from './http_error';

@@ -1,7 +1,7 @@
 // One request under construction: path, query, tag and converter, then execute.
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
-import { isMobilePlatform } from '../../host/platform';
-import { decodeJson } from '../../utils/json/json_decode';
+import { isMobilePlatform } from '@/host/platform';
+import { decodeJson } from '@/utils/json/json_decode';
 import { NetUtils } from '../utils/net_utils';
 import { DatabaseUtil } from '../utils/database_util';
 import { cancelTokens } from './cancel_tokens';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../../config/config';
-import { setPlatformOverride } from '../../host/platform';
+import { overrideConfigForTests } from '@/config/config';
+import { setPlatformOverride } from '@/host/platform';
 import { nodeSqlOpener } from '../testing/node_sql';
 import { send, startLocalServer, type LocalServer } from '../testing/local_server';
 import type { CacheDatabase, DatabaseOpener } from '../utils/cache_database';

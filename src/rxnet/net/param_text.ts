@@ -1,7 +1,7 @@
 // The text form of a request parameter value. The signature and the query string both
 // use it, so what is signed is what the server receives.
-import { formatReal } from '../../utils/num_format';
-import { JsonBigInt, JsonReal } from '../../utils/json/json_value';
+import { formatReal } from '@/utils/num_format';
+import { JsonBigInt, JsonReal } from '@/utils/json/json_value';
 
 /** A parameter map as callers hand it over: a plain record or an insertion-ordered Map. */
 export type ParamMap = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;

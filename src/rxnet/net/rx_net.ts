@@ -1,8 +1,8 @@
 // The one HTTP client of the app and the start of every request.
 import axios, { type AxiosInstance } from 'axios';
-import { config } from '../../config/config';
-import { isMobilePlatform } from '../../host/platform';
-import { LogUtil } from '../../utils/log_util';
+import { config } from '@/config/config';
+import { isMobilePlatform } from '@/host/platform';
+import { LogUtil } from '@/utils/log_util';
 import { DatabaseUtil } from '../utils/database_util';
 import { BuildRequest } from './build_request';
 import { cancelTokens } from './cancel_tokens';

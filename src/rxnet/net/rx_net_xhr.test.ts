@@ -1,7 +1,7 @@
 // The browser road: in jsdom axios goes through XMLHttpRequest, as it will in the app.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideConfigForTests } from '../../config/config';
-import { decodeJson } from '../../utils/json/json_decode';
+import { overrideConfigForTests } from '@/config/config';
+import { decodeJson } from '@/utils/json/json_decode';
 import { refusedOrigin, send, startLocalServer, type LocalServer } from '../testing/local_server';
 import { HttpError } from './http_error';
 import { RxNet } from './rx_net';

@@ -1,8 +1,8 @@
 // Speed-dial floating button: the main button opens its children upward.
 import { useEffect, useState, type ReactNode } from 'react';
-import { AnimationController, type FrameTicker } from '../../utils/animation/animation_controller';
-import { useAnimationValue } from '../../utils/animation/use_animation';
-import { LIGHT_BLUE_ACCENT } from '../../utils/toplevel_utils/app_colors';
+import { AnimationController, type FrameTicker } from '@/utils/animation/animation_controller';
+import { useAnimationValue } from '@/utils/animation/use_animation';
+import { LIGHT_BLUE_ACCENT } from '@/utils/toplevel_utils/app_colors';
 import { childOffset, mainColor, stackHeight } from './float_expend_maths';
 
 export interface FloatButtonStyle {

@@ -1,5 +1,5 @@
 // Layout of the speed-dial button as pure functions of the animation value t (0..1).
-import { Curves, interval, lerp } from '../../utils/animation/curves';
+import { Curves, interval, lerp } from '@/utils/animation/curves';
 
 /** Offset of the children's spacing: the first 75 % of the animation, eased out. */
 const childCurve = interval(0, 0.75, Curves.easeOut);

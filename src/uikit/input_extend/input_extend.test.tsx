@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { normalSearchBar, type SuggestionEntry } from '../../utils/toplevel_utils/normal_search_bar';
+import { normalSearchBar, type SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
 import type { InputExtendState } from './input_extend_state';
 import { TextEditingController } from './text_editing_controller';
 

@@ -3,7 +3,7 @@
 // the field and is hidden with its page. One state per mounted input: parents may
 // re-render freely without losing focus, text or a pending change.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useListenable } from '../../utils/notifier/use_listenable';
+import { useListenable } from '@/utils/notifier/use_listenable';
 import { InputExtendState } from './input_extend_state';
 import type { TextEditingController } from './text_editing_controller';
 import './input_extend.css';

@@ -1,6 +1,6 @@
 // The state of one input with suggestions: suggestion and checked lists, the typing
 // pause and whether the pop-up is open. Pages call into it from their callbacks.
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { TextEditingController } from './text_editing_controller';
 
 export interface InputExtendCallbacks<T> {

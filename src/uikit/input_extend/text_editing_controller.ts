@@ -1,5 +1,5 @@
 // The text of a field with its cursor, readable and settable by the field's owner.
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 export interface TextSelection {
   start: number;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageScopeContext } from '../../router/router/page_scope';
-import type { Page } from '../../router/interfaces/page';
+import { PageScopeContext } from '@/router/router/page_scope';
+import type { Page } from '@/router/interfaces/page';
 import { KitShowcasePage } from './kit_showcase_page';
 
 const pushed: Page[] = [];
-vi.mock('../../utils/toplevel_utils/push_page', () => ({
+vi.mock('@/utils/toplevel_utils/push_page', () => ({
   pushPage: (page: Page) => pushed.push(page),
 }));
 

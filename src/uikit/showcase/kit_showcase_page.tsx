@@ -1,24 +1,24 @@
 // Every control of the UI kit and the common views on one page, for browser tests and
 // screenshots. Reached only through the "showcaseKit" test hook.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Page } from '../../router/interfaces/page';
-import { PageList } from '../../common/bean/page_list';
-import { AppBarView } from '../../common/widget/app_bar_view';
-import { ArcBackgroundWidget } from '../../common/widget/arc_background_widget';
-import { NestedScrollviewSliverAppBar } from '../../common/widget/nested_scrollview_sliver_app_bar';
-import { PhotoGalleryPage } from '../../common/widget/photo_gallery_page';
+import type { Page } from '@/router/interfaces/page';
+import { PageList } from '@/common/bean/page_list';
+import { AppBarView } from '@/common/widget/app_bar_view';
+import { ArcBackgroundWidget } from '@/common/widget/arc_background_widget';
+import { NestedScrollviewSliverAppBar } from '@/common/widget/nested_scrollview_sliver_app_bar';
+import { PhotoGalleryPage } from '@/common/widget/photo_gallery_page';
 import {
   buildAppBar,
   buildTabBar,
   clickSearchBar,
   inputSearchBar,
   publicTitle,
-} from '../../common/widget_style/app_widget_style_config';
-import type { IconData, IconFamily } from '../../utils/font_util/font_icon';
-import { KIT_GLYPHS, type KitIconName } from '../../utils/font_util/icon_glyphs';
-import { Icon, KitIcon } from '../../utils/font_util/icon_view';
-import { suggestFrom, type SuggestionEntry, type SuggestionSource } from '../../utils/toplevel_utils/normal_search_bar';
-import { pushPage } from '../../utils/toplevel_utils/push_page';
+} from '@/common/widget_style/app_widget_style_config';
+import type { IconData, IconFamily } from '@/utils/font_util/font_icon';
+import { KIT_GLYPHS, type KitIconName } from '@/utils/font_util/icon_glyphs';
+import { Icon, KitIcon } from '@/utils/font_util/icon_view';
+import { suggestFrom, type SuggestionEntry, type SuggestionSource } from '@/utils/toplevel_utils/normal_search_bar';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { blurred } from '../blur/blur';
 import { FloatExpendButton } from '../button/float_expend_button';
 import { FunctionContainer } from '../button/function_container';

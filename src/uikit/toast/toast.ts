@@ -1,7 +1,7 @@
 // Toasts: one short text in a red pill over everything for 2 s. A toast asked for less than
 // 2,000 ms after the last one that was shown is dropped (neither queued nor merged); dropped
 // toasts do not move that clock.
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 export enum ToastPosition {
   center = 'center',

@@ -1,6 +1,6 @@
 // The toast layer: above all pages and dialogs. The pill's top edge sits at 40 % of the screen.
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { useListenable } from '../../utils/notifier/use_listenable';
+import { useListenable } from '@/utils/notifier/use_listenable';
 import { sp } from '../utils/text_size';
 import { Toast, type ToastOverlay } from './toast';
 

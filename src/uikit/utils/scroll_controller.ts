@@ -1,7 +1,7 @@
 // The scroll position of one scrolling element, shared by a page, its state and the
 // views that react to scrolling (fading bars, scroll-to-top buttons).
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
-import { Curves, type Curve } from '../../utils/animation/curves';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { Curves, type Curve } from '@/utils/animation/curves';
 
 /** What a view needs to follow a scroll position. */
 export interface ScrollOffsetSource {

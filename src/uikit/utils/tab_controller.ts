@@ -1,6 +1,6 @@
 // The selected tab of a tab strip and its pages, shared by the strip, the pages and
 // the page state that listens for tab changes.
-import { ChangeNotifier } from '../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 export class TabController extends ChangeNotifier {
   private _index: number;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { KeyWordsSearchEntity } from '../../generated/json/key_words_search_entity';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
 import { decodeJson } from './json_decode';
 
 let log: MockInstance<typeof console.log>;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../host/memory_preferences';
-import { setPreferencesForTests } from '../../host/preferences';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests } from '@/host/preferences';
 import { SPUser, withSearchKey } from './sp_user';
 import { SpUtil } from './sp_util';
 

@@ -1,7 +1,7 @@
 // Typed access to the preferences store. The device keeps texts only, so lists are stored
 // as JSON arrays, integers in decimal and flags as "true"/"false". A value that does not
 // read as its type gives the default and stays untouched in the store.
-import { preferences } from '../../host/preferences';
+import { preferences } from '@/host/preferences';
 import { runExclusive } from './key_queue';
 import { EMPTY_SEARCH_HISTORY } from './sp_keys';
 

@@ -1,5 +1,5 @@
 // The empty-list view: our empty-box animation above a short message.
-import { sp } from '../../uikit/utils/text_size';
+import { sp } from '@/uikit/utils/text_size';
 import { LIGHT_BLUE_ACCENT } from './app_colors';
 import { LottieView } from './lottie_view';
 

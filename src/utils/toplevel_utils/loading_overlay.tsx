@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useListenable } from '../notifier/use_listenable';
-import { sp } from '../../uikit/utils/text_size';
+import { sp } from '@/uikit/utils/text_size';
 import { LottieView } from './lottie_view';
 import { loadingStore, type LoadingStore } from './loading_store';
 

@@ -8,8 +8,8 @@ export type AnimationName = 'loading' | 'empty';
 const Lottie = lazy(() => import('lottie-react').then(({ LottieLight }) => ({ default: LottieLight })));
 
 const loaders: Record<AnimationName, () => Promise<{ default: unknown }>> = {
-  loading: () => import('../../assets/lottie/loading-carga-refresh.json'),
-  empty: () => import('../../assets/lottie/empty.json'),
+  loading: () => import('@/assets/lottie/loading-carga-refresh.json'),
+  empty: () => import('@/assets/lottie/empty.json'),
 };
 
 const cache = new Map<AnimationName, Promise<unknown>>();

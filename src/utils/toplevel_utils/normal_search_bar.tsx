@@ -1,10 +1,10 @@
 // The one configuration of the input with suggestions that every search box uses.
 import type { ReactElement } from 'react';
-import { InputExtend } from '../../uikit/input_extend/input_extend';
-import type { InputExtendState } from '../../uikit/input_extend/input_extend_state';
-import type { TextEditingController } from '../../uikit/input_extend/text_editing_controller';
-import { sp } from '../../uikit/utils/text_size';
-import { isWeb } from '../../host/platform';
+import { InputExtend } from '@/uikit/input_extend/input_extend';
+import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import type { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
+import { sp } from '@/uikit/utils/text_size';
+import { isWeb } from '@/host/platform';
 import { Icon } from '../font_util/icon_view';
 import { ICON_SEARCH_PREFIX, type IconData } from '../font_util/font_icon';
 import { GREY } from './app_colors';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from '../../router/interfaces/page';
-import { dialogStore } from '../../router/router/dialogs';
-import { usePageScope } from '../../router/router/page_scope';
-import { routerProxy } from '../../router/router/router_proxy';
-import { RouterView } from '../../router/router/router_view';
+import type { Page } from '@/router/interfaces/page';
+import { dialogStore } from '@/router/router/dialogs';
+import { usePageScope } from '@/router/router/page_scope';
+import { routerProxy } from '@/router/router/router_proxy';
+import { RouterView } from '@/router/router/router_view';
 import { DeviceHelper, widthClassOf } from '../device_helper';
 import { pushPage } from './push_page';
 

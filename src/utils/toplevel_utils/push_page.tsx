@@ -1,10 +1,10 @@
 // Opens a page: on a phone-width layout onto the router's stack; on tablet and desktop widths
 // in a dialog over the current page (the stack is not touched and the page gets no events).
 import type { CSSProperties } from 'react';
-import type { Page } from '../../router/interfaces/page';
-import { showDialog, type DialogHandle } from '../../router/router/dialogs';
-import { PageScopeContext, type PageScope } from '../../router/router/page_scope';
-import { routerProxy } from '../../router/router/router_proxy';
+import type { Page } from '@/router/interfaces/page';
+import { showDialog, type DialogHandle } from '@/router/router/dialogs';
+import { PageScopeContext, type PageScope } from '@/router/router/page_scope';
+import { routerProxy } from '@/router/router/router_proxy';
 import { DeviceHelper } from '../device_helper';
 import { Icon } from '../font_util/icon_view';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../../config/config';
-import { setClipboardForTests, type ClipboardHost } from '../../host/clipboard';
-import { setIntentBridgeForTests, type IntentLaunchArgs } from '../../host/intent_bridge';
-import { setLauncherForTests, type UrlLauncher } from '../../host/launcher';
-import * as platform from '../../host/platform';
-import { showToast } from '../../uikit/toast/toast';
+import { overrideConfigForTests } from '@/config/config';
+import { setClipboardForTests, type ClipboardHost } from '@/host/clipboard';
+import { setIntentBridgeForTests, type IntentLaunchArgs } from '@/host/intent_bridge';
+import { setLauncherForTests, type UrlLauncher } from '@/host/launcher';
+import * as platform from '@/host/platform';
+import { showToast } from '@/uikit/toast/toast';
 import {
   checkAppInstall,
   copyClip,
@@ -20,9 +20,9 @@ import {
   readClip,
 } from './top_ext';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../host/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../host/platform')>();
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/host/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/host/platform')>();
   return { ...real, isNativePlatform: vi.fn(() => false) };
 });
 

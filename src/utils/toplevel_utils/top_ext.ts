@@ -1,12 +1,12 @@
 // Handing links to other apps and the clipboard. Every opener takes only the schemes of its
 // own app (openWeb only web addresses, plus store links inside the wrapper) and yields false
 // for anything else, so outside data never launches something unexpected.
-import { config } from '../../config/config';
-import { clipboard } from '../../host/clipboard';
-import { launcher } from '../../host/launcher';
-import { isAndroid, isMobilePlatform, isNativePlatform } from '../../host/platform';
-import { ACTION_VIEW, NativeIntent } from '../../intent/native_intent';
-import { showToast } from '../../uikit/toast/toast';
+import { config } from '@/config/config';
+import { clipboard } from '@/host/clipboard';
+import { launcher } from '@/host/launcher';
+import { isAndroid, isMobilePlatform, isNativePlatform } from '@/host/platform';
+import { ACTION_VIEW, NativeIntent } from '@/intent/native_intent';
+import { showToast } from '@/uikit/toast/toast';
 import { LogUtil } from '../log_util';
 
 const WEB_SCHEMES = ['http', 'https'];

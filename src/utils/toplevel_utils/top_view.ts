@@ -12,4 +12,4 @@ export { AlignedGrid } from './grid/aligned_grid';
 export { ScrollParentContext, useScrollParent } from './grid/scroll_parent';
 export type { GridProps } from './grid/grid_common';
 export type { EdgeInsets } from './edge_insets';
-export { showToast } from '../../uikit/toast/toast';
+export { showToast } from '@/uikit/toast/toast';

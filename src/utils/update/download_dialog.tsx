@@ -1,7 +1,7 @@
 // Offers the Douyin app's market page when the Douyin opener found no Douyin app.
-import { IosAlertDialog } from '../../common/widget/ios_alert_dialog';
-import { showDialog, type DialogHandle } from '../../router/router/dialogs';
-import { sp } from '../../uikit/utils/text_size';
+import { IosAlertDialog } from '@/common/widget/ios_alert_dialog';
+import { showDialog, type DialogHandle } from '@/router/router/dialogs';
+import { sp } from '@/uikit/utils/text_size';
 import { LIGHT_BLUE_ACCENT } from '../toplevel_utils/app_colors';
 import { openWeb } from '../toplevel_utils/top_ext';
 

@@ -2,12 +2,12 @@
 // that a tap outside does not close. It starts the installer at once, shows its progress and
 // closes its dialog when the download reaches 100 %.
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { updateInstaller, type InstallerEvent, type InstallerRun } from '../../host/installer';
-import { BaseState } from '../../module/base/base_state';
-import type { Page } from '../../router/interfaces/page';
-import { usePageScope } from '../../router/router/page_scope';
-import { routerProxy } from '../../router/router/router_proxy';
-import { sp } from '../../uikit/utils/text_size';
+import { updateInstaller, type InstallerEvent, type InstallerRun } from '@/host/installer';
+import { BaseState } from '@/module/base/base_state';
+import type { Page } from '@/router/interfaces/page';
+import { usePageScope } from '@/router/router/page_scope';
+import { routerProxy } from '@/router/router/router_proxy';
+import { sp } from '@/uikit/utils/text_size';
 import { ChangeNotifier } from '../notifier/change_notifier';
 import { useListenable } from '../notifier/use_listenable';
 import { showLoadingToast } from '../toplevel_utils/loading';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpdateInstaller, type InstallerEvent } from '../../host/installer';
-import { setPlatformOverride } from '../../host/platform';
-import { DialogLayer, dialogStore } from '../../router/router/dialogs';
-import { routerProxy } from '../../router/router/router_proxy';
-import { showToast } from '../../uikit/toast/toast';
+import { setUpdateInstaller, type InstallerEvent } from '@/host/installer';
+import { setPlatformOverride } from '@/host/platform';
+import { DialogLayer, dialogStore } from '@/router/router/dialogs';
+import { routerProxy } from '@/router/router/router_proxy';
+import { showToast } from '@/uikit/toast/toast';
 import { showLoadingToast } from '../toplevel_utils/loading';
 import { openWeb } from '../toplevel_utils/top_ext';
 import { DownloadDialog } from './download_dialog';
 import { UpdateHelper } from './update_helper';
 
-vi.mock('../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../toplevel_utils/loading', () => ({ showLoadingToast: vi.fn(), closeLoading: vi.fn(), showLoading: vi.fn() }));
 vi.mock('../toplevel_utils/top_ext', () => ({ openWeb: vi.fn(async () => true) }));
 

@@ -1,13 +1,13 @@
 // Decides from the maker's version file whether to offer an update, and shows the offer. On
 // Android an accepted offer downloads the package in the app; on iOS it opens the App Store.
 import type { ReactNode } from 'react';
-import { config } from '../../config/config';
-import { isAndroid, isIOS } from '../../host/platform';
-import { IosAlertDialog } from '../../common/widget/ios_alert_dialog';
-import { showDialog, type DialogHandle } from '../../router/router/dialogs';
-import { PageScopeContext } from '../../router/router/page_scope';
-import { showToast } from '../../uikit/toast/toast';
-import { sp } from '../../uikit/utils/text_size';
+import { config } from '@/config/config';
+import { isAndroid, isIOS } from '@/host/platform';
+import { IosAlertDialog } from '@/common/widget/ios_alert_dialog';
+import { showDialog, type DialogHandle } from '@/router/router/dialogs';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { showToast } from '@/uikit/toast/toast';
+import { sp } from '@/uikit/utils/text_size';
 import { openWeb } from '../toplevel_utils/top_ext';
 import { UpdateAppPage } from './update_app_page';
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../../../config/config';
-import { PageScopeContext } from '../../../router/router/page_scope';
-import { routerProxy } from '../../../router/router/router_proxy';
+import { overrideConfigForTests } from '@/config/config';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { routerProxy } from '@/router/router/router_proxy';
 import { TabStyle } from '../tab_item';
 import { BottomBarShowcasePage } from './bottom_bar_showcase_page';
 import { registerBottomBarShowcase } from './register_bottom_bar_showcase';

@@ -1,8 +1,8 @@
 // Every tab style of the bottom bar on one page, for browser tests and screenshots.
 import { useMemo, type ReactNode } from 'react';
-import type { Page } from '../../../router/interfaces/page';
-import { publicTitle } from '../../widget_style/app_widget_style_config';
-import { sp } from '../../../uikit/utils/text_size';
+import type { Page } from '@/router/interfaces/page';
+import { publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { sp } from '@/uikit/utils/text_size';
 import { ConvexAppBar } from '../convex_app_bar';
 import { TabItem, TabStyle } from '../tab_item';
 import { SHOWCASE_ICONS } from './showcase_icons';

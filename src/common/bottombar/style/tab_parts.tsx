@@ -1,6 +1,6 @@
 // Layout pieces shared by the tab styles.
 import type { CSSProperties, ReactNode } from 'react';
-import { sp } from '../../../uikit/utils/text_size';
+import { sp } from '@/uikit/utils/text_size';
 import { ACTIVE_ICON_SIZE, DEFAULT_TITLE_SIZE } from '../bar_constants';
 import type { TabItem } from '../tab_item';
 import { BlendImageIcon } from './blend_image_icon';

@@ -1,7 +1,7 @@
 // The three entry transitions of the raised tab and their maths, as pure functions of the
 // controller's progress t in [0, 1].
 import type { ReactNode } from 'react';
-import { easeInOut } from '../../../utils/animation/curves';
+import { easeInOut } from '@/utils/animation/curves';
 import { multiply, perspective, rotationX, translation, type Matrix4 } from './matrix4';
 
 export const FLIP_END_ANGLE = Math.PI / 2;

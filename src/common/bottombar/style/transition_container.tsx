@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { AnimationController, type FrameTicker } from '../../../utils/animation/animation_controller';
-import { useAnimationValue } from '../../../utils/animation/use_animation';
+import { AnimationController, type FrameTicker } from '@/utils/animation/animation_controller';
+import { useAnimationValue } from '@/utils/animation/use_animation';
 import {
   FlipBuilder,
   ScaleBuilder,

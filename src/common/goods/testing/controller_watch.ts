@@ -1,7 +1,7 @@
 // Test support: stands in for the list view's wrapper on a named refresh controller and
 // records how the holder finishes it, so a test can wait for a request to end.
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
-import type { IndicatorResult, RefreshBinding } from '../../../utils/toplevel_utils/refresh/refresh_controller';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import type { IndicatorResult, RefreshBinding } from '@/utils/toplevel_utils/refresh/refresh_controller';
 
 export interface ControllerWatch {
   /** "refresh:<result>" and "load:<result>" in the order they came. */

@@ -1,15 +1,15 @@
 // Test support for goods detail pages: pushed pages, clipboard writes and app launches in
 // order, the platform switch and the share sheet, all set up and torn down per test.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setClipboardForTests } from '../../../host/clipboard';
-import { setLauncherForTests } from '../../../host/launcher';
-import { MemoryPreferences } from '../../../host/memory_preferences';
-import { setPlatformOverride, type PlatformName } from '../../../host/platform';
-import { setPreferencesForTests } from '../../../host/preferences';
-import { setShareForTests, type ShareOutcome } from '../../../host/share';
-import type { Page } from '../../../router/interfaces/page';
-import { routerProxy } from '../../../router/router/router_proxy';
-import { DeviceHelper } from '../../../utils/device_helper';
+import { setClipboardForTests } from '@/host/clipboard';
+import { setLauncherForTests } from '@/host/launcher';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPlatformOverride, type PlatformName } from '@/host/platform';
+import { setPreferencesForTests } from '@/host/preferences';
+import { setShareForTests, type ShareOutcome } from '@/host/share';
+import type { Page } from '@/router/interfaces/page';
+import { routerProxy } from '@/router/router/router_proxy';
+import { DeviceHelper } from '@/utils/device_helper';
 
 export interface DetailPageEnv {
   store: MemoryPreferences;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { InputExtendState } from '../../../uikit/input_extend/input_extend_state';
-import type { KeyWordsSearchEntity } from '../../../generated/json/key_words_search_entity';
+import { ApiHelper } from '@/api/api_helper';
+import { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
 import { DyCheapGoodsPageState, type CheapGoodsHolder } from './dy_cheap_goods_page_state';
 
 /** A holder that only records what it was asked: [keyword, page]. */

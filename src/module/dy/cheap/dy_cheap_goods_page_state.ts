@@ -1,12 +1,12 @@
 // The state of a Douyin special-sale page: the keyword box with suggestions, the keyword of
 // the list shown, and the list's refresh and load actions.
-import { ApiHelper } from '../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import type { KeyWordsSearchEntity } from '../../../generated/json/key_words_search_entity';
-import type { InputExtendState } from '../../../uikit/input_extend/input_extend_state';
-import { TextEditingController } from '../../../uikit/input_extend/text_editing_controller';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
-import type { RefreshController } from '../../../utils/toplevel_utils/refresh/refresh_controller';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
+import { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 
 /** What the page needs of its holder. */
 export interface CheapGoodsHolder {

@@ -1,6 +1,6 @@
 // The list of a Douyin special sale (one cent, one yuan), 100 a page, filtered by a keyword.
-import type { Dispatched, Failure, Success } from '../../../api/endpoint_request';
-import { PagedListProvider } from '../../../common/goods/paged_list_provider';
+import type { Dispatched, Failure, Success } from '@/api/endpoint_request';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
 
 /** The page record of both sales: the rows of one page. */
 export interface CheapGoodsPage<T> {

@@ -1,11 +1,11 @@
 // The body of the Douyin special-sale pages: the keyword box, then the goods grid.
 import type { ReactNode } from 'react';
-import { buildAppBar, inputSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import type { GoodsListHolder } from '../../../common/goods/goods_grid_list_view';
-import type { KeyWordsSearchEntity } from '../../../generated/json/key_words_search_entity';
-import { StringExt } from '../../../utils/string_ext';
-import { RED, RED_ACCENT } from '../../../utils/toplevel_utils/app_colors';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
+import { buildAppBar, inputSearchBar } from '@/common/widget_style/app_widget_style_config';
+import type { GoodsListHolder } from '@/common/goods/goods_grid_list_view';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import { StringExt } from '@/utils/string_ext';
+import { RED, RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { DyGoodsTile } from '../widget/dy_goods_tile';
 import { DyMasonryListView } from '../widget/dy_masonry_list_view';
 import { openDyGoodsDetail } from '../widget/open_dy_goods_detail';

@@ -1,8 +1,8 @@
 // The one-cent Douyin goods, with a keyword filter.
 import type { ReactNode } from 'react';
-import type { DyOneFenGoodsList } from '../../../generated/json/dy_one_fen_goods_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
+import type { DyOneFenGoodsList } from '@/generated/json/dy_one_fen_goods_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
 import { DyCheapGoodsPageState } from './dy_cheap_goods_page_state';
 import { DyCheapGoodsView } from './dy_cheap_goods_view';
 import { DY_ONE_FEN_CONTROLLER, DyOneFenGoodsPageProvider } from './dy_one_fen_goods_page_provider';

@@ -1,7 +1,7 @@
 // The one-cent Douyin goods.
-import { ApiHelper } from '../../../api/api_helper';
-import type { DyCommonApiServer } from '../../../api/dy_common_api_server';
-import type { DyOneFenGoodsEntity, DyOneFenGoodsList } from '../../../generated/json/dy_one_fen_goods_entity';
+import { ApiHelper } from '@/api/api_helper';
+import type { DyCommonApiServer } from '@/api/dy_common_api_server';
+import type { DyOneFenGoodsEntity, DyOneFenGoodsList } from '@/generated/json/dy_one_fen_goods_entity';
 import { DyCheapGoodsProvider } from './dy_cheap_goods_provider';
 
 export const DY_ONE_FEN_CONTROLLER = 'DyOneFenGoodsPage';

@@ -1,8 +1,8 @@
 // The one-yuan Douyin goods, with a keyword filter.
 import type { ReactNode } from 'react';
-import type { DyOneYuanGoodsList } from '../../../generated/json/dy_one_yuan_goods_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
+import type { DyOneYuanGoodsList } from '@/generated/json/dy_one_yuan_goods_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
 import { DyCheapGoodsPageState } from './dy_cheap_goods_page_state';
 import { DyCheapGoodsView } from './dy_cheap_goods_view';
 import { DY_ONE_YUAN_CONTROLLER, DyOneYuanGoodsPageProvider } from './dy_one_yuan_goods_page_provider';

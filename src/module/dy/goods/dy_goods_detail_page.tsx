@@ -1,19 +1,19 @@
 // The Douyin goods detail page: carousel and facts, the goods pictures, the favourite and buy
 // bar below, and the fading top bar with the share button above.
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../../common/goods/goods_banner_carousel';
-import { AppBarView } from '../../../common/widget/app_bar_view';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import { buildAppBar } from '../../../common/widget_style/app_widget_style_config';
-import type { DyGoodsDetailList } from '../../../generated/json/dy_goods_detail_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { forDisNum, str, toUrl } from '../../../utils/string_ext';
-import { GREY, LIGHT_BLUE_ACCENT, RED } from '../../../utils/toplevel_utils/app_colors';
-import { line } from '../../../utils/toplevel_utils/line';
-import { BOTTOM_BAR_HEIGHT, collectLabel } from '../../../common/goods/goods_detail_bottom_bar';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { AppBarView } from '@/common/widget/app_bar_view';
+import { usePageClose } from '@/common/widget/use_page_close';
+import { buildAppBar } from '@/common/widget_style/app_widget_style_config';
+import type { DyGoodsDetailList } from '@/generated/json/dy_goods_detail_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { forDisNum, str, toUrl } from '@/utils/string_ext';
+import { GREY, LIGHT_BLUE_ACCENT, RED } from '@/utils/toplevel_utils/app_colors';
+import { line } from '@/utils/toplevel_utils/line';
+import { BOTTOM_BAR_HEIGHT, collectLabel } from '@/common/goods/goods_detail_bottom_bar';
 import { _DyGoodsDetailPageState } from './dy_goods_detail_state';
 
 export class DyGoodsDetailPage extends StatefulLifeCycle<_DyGoodsDetailPageState> {

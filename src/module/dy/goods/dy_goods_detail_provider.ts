@@ -1,14 +1,14 @@
 // State holder of the Douyin goods detail page: the detail, the favourite flag, and the
 // share link of the goods as a future.
-import { ApiHelper } from '../../../api/api_helper';
-import type { DyCommonApiServer } from '../../../api/dy_common_api_server';
-import { checkCollectFlag, insertCollect, removeCollect } from '../../../common/goods/collect_goods_actions';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import type { DyGoodsDetailList } from '../../../generated/json/dy_goods_detail_entity';
-import type { DyGoodsToLinkEntity } from '../../../generated/json/dy_goods_to_link_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { DyCommonApiServer } from '@/api/dy_common_api_server';
+import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import type { DyGoodsDetailList } from '@/generated/json/dy_goods_detail_entity';
+import type { DyGoodsToLinkEntity } from '@/generated/json/dy_goods_to_link_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
 /** The Douyin tag of a favourite record. */
 export const DY_GOODS_TYPE = '5';

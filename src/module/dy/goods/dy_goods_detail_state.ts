@@ -1,18 +1,18 @@
 // The Douyin goods detail page's state: its scroll position, its state holder, and what the
 // buy, share and favourite controls do.
-import { WebViewPage } from '../../../common/page/web_view_page';
-import type { DyGoodsToLinkEntity } from '../../../generated/json/dy_goods_to_link_entity';
-import { isAndroid, isWeb } from '../../../host/platform';
-import { share } from '../../../host/share';
-import { isWebAddress } from '../../../host/web_view';
-import { showToast } from '../../../uikit/toast/toast';
-import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { DeviceHelper } from '../../../utils/device_helper';
-import { str, toUrl } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { copyClip, openDyApp } from '../../../utils/toplevel_utils/top_ext';
-import { DownloadDialog } from '../../../utils/update/download_dialog';
+import { WebViewPage } from '@/common/page/web_view_page';
+import type { DyGoodsToLinkEntity } from '@/generated/json/dy_goods_to_link_entity';
+import { isAndroid, isWeb } from '@/host/platform';
+import { share } from '@/host/share';
+import { isWebAddress } from '@/host/web_view';
+import { showToast } from '@/uikit/toast/toast';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { DeviceHelper } from '@/utils/device_helper';
+import { str, toUrl } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { copyClip, openDyApp } from '@/utils/toplevel_utils/top_ext';
+import { DownloadDialog } from '@/utils/update/download_dialog';
 import { DyGoodsDetailProvider, DyLinkNotSent } from './dy_goods_detail_provider';
 
 export const BUY_LINK_FAILED = '解析失败，请重新尝试！';

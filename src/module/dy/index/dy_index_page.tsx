@@ -1,12 +1,12 @@
 // The Douyin entry page: the search pill, six fixed category tabs, and a goods grid per tab.
 import type { ReactNode } from 'react';
-import { TabTypeBean } from '../../../common/bean/tab_type_bean';
-import { TabBarView } from '../../../common/goods/tab_bar_view';
-import { buildAppBar } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { TabController } from '../../../uikit/utils/tab_controller';
-import { StringExt } from '../../../utils/string_ext';
+import { TabTypeBean } from '@/common/bean/tab_type_bean';
+import { TabBarView } from '@/common/goods/tab_bar_view';
+import { buildAppBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { StringExt } from '@/utils/string_ext';
 import { DySearchPill } from '../widget/dy_search_pill';
 import { DyIndexPageGoodsListView } from './dy_index_page_goods_list_view';
 import { DyIndexTabBar } from './dy_index_tab_bar';

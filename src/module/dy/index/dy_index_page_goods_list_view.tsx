@@ -1,10 +1,10 @@
 // The goods grid of one Douyin category. It loads its first page the first time its tab is
 // shown, and keeps its goods and scroll position while other tabs are shown.
 import { useEffect, useState } from 'react';
-import type { DyIndexPageListList } from '../../../generated/json/dy_index_page_list_entity';
-import { StringExt } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import type { DyIndexPageListList } from '@/generated/json/dy_index_page_list_entity';
+import { StringExt } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { DyGoodsTile } from '../widget/dy_goods_tile';
 import { DyMasonryListView } from '../widget/dy_masonry_list_view';
 import { openDyGoodsDetail } from '../widget/open_dy_goods_detail';

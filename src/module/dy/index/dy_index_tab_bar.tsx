@@ -1,10 +1,10 @@
 // The category strip of the Douyin page: scrollable, labels keep their width, the selected one
 // black and the others grey, a red indicator as wide as the selected label.
 import { useEffect, useRef } from 'react';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
-import type { TabController } from '../../../uikit/utils/tab_controller';
-import { sp } from '../../../uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
+import type { TabController } from '@/uikit/utils/tab_controller';
+import { sp } from '@/uikit/utils/text_size';
 
 export const DY_TAB_SELECTED = '#000';
 export const DY_TAB_UNSELECTED = GREY;

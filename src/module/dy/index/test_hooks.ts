@@ -1,6 +1,6 @@
 // Browser-test handles that open the Douyin pages; each page loads only when called.
-import { registerTestHook, testHooksEnabled } from '../../../host/test_hooks';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { registerTestHook, testHooksEnabled } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export function registerDyTestHooks(): void {
   if (!testHooksEnabled()) return;

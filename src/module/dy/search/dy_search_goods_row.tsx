@@ -1,11 +1,11 @@
 // One hit of the Douyin search: the picture at the left, and at the right the title, the
 // shop, the monthly sales and the price.
 import { memo, type CSSProperties } from 'react';
-import type { DySearchGoodsListList } from '../../../generated/json/dy_search_goods_list_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { StringExt } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { DySearchGoodsListList } from '@/generated/json/dy_search_goods_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { StringExt } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 
 export const DY_ROW_HEIGHT = 160;
 /** Space between two rows (each row's margin of 5, above and below). */

@@ -1,8 +1,8 @@
 // The goods of one Douyin search tab, 100 a page.
-import { ApiHelper } from '../../../api/api_helper';
-import type { DyCommonApiServer } from '../../../api/dy_common_api_server';
-import { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import type { DySearchGoodsListEntity, DySearchGoodsListList } from '../../../generated/json/dy_search_goods_list_entity';
+import { ApiHelper } from '@/api/api_helper';
+import type { DyCommonApiServer } from '@/api/dy_common_api_server';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import type { DySearchGoodsListEntity, DySearchGoodsListList } from '@/generated/json/dy_search_goods_list_entity';
 
 /** A tab's refresh controller is this name followed by the tab's search type. */
 export const DY_SEARCH_LIST_CONTROLLER = 'DySearchPageListItemView';

@@ -1,8 +1,8 @@
 // The tile of the Douyin goods grids: the picture (the first tile of a list taller than the
 // rest), then on a grey panel the title and two lines the list chooses.
 import { memo, type ReactNode } from 'react';
-import { sp } from '../../../uikit/utils/text_size';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import { sp } from '@/uikit/utils/text_size';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 
 /** Picture height of the tile at `index`: only the list's first tile is taller. */
 export function dyTilePictureHeight(index: number): number {

@@ -1,11 +1,11 @@
 // A paged Douyin goods list on screen: the pull-to-refresh wrapper on a named controller
 // around a two-column masonry grid, rebuilt on each notification of its holder.
 import { useCallback, type ReactNode } from 'react';
-import type { GoodsListHolder } from '../../../common/goods/goods_grid_list_view';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { MasonryGrid } from '../../../utils/toplevel_utils/grid/masonry_grid';
-import type { RefreshController } from '../../../utils/toplevel_utils/refresh/refresh_controller';
-import { RefreshWrapper } from '../../../utils/toplevel_utils/refresh/refresh_wrapper';
+import type { GoodsListHolder } from '@/common/goods/goods_grid_list_view';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 
 export interface DyMasonryListViewProps<T> {
   provider: GoodsListHolder<T>;

@@ -1,16 +1,16 @@
 // The back icon and the "搜索抖音商品" pill that opens the keyword search for Douyin.
-import { PageList } from '../../../common/bean/page_list';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import { sp } from '../../../uikit/utils/text_size';
-import { ICON_BACK, ICON_SEARCH } from '../../../utils/font_util/font_icon';
-import { Icon } from '../../../utils/font_util/icon_view';
-import { GREY } from '../../../utils/toplevel_utils/app_colors';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { PageList } from '@/common/bean/page_list';
+import { usePageClose } from '@/common/widget/use_page_close';
+import { sp } from '@/uikit/utils/text_size';
+import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
+import { Icon } from '@/utils/font_util/icon_view';
+import { GREY } from '@/utils/toplevel_utils/app_colors';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export const DY_SEARCH_PILL = '搜索抖音商品';
 
 async function openSearch(): Promise<void> {
-  const { InputSearchPage } = await import('../../../common/search/input_search_page');
+  const { InputSearchPage } = await import('@/common/search/input_search_page');
   pushPage(new InputSearchPage(PageList.DY));
 }
 

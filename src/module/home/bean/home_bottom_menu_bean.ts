@@ -1,12 +1,12 @@
 // One entry of the home page's bottom bar, and the four entries in tab order.
-import jdIcon1 from '../../../assets/images/home/jd_icon_1.svg';
-import jdIcon2 from '../../../assets/images/home/jd_icon_2.svg';
-import mineIcon1 from '../../../assets/images/home/mine_icon_1.svg';
-import mineIcon2 from '../../../assets/images/home/mine_icon_2.svg';
-import pddIcon1 from '../../../assets/images/home/pdd_icon_1.svg';
-import pddIcon2 from '../../../assets/images/home/pdd_icon_2.svg';
-import taobaoIcon1 from '../../../assets/images/home/taobao_icon_1.svg';
-import taobaoIcon2 from '../../../assets/images/home/taobao_icon_2.svg';
+import jdIcon1 from '@/assets/images/home/jd_icon_1.svg';
+import jdIcon2 from '@/assets/images/home/jd_icon_2.svg';
+import mineIcon1 from '@/assets/images/home/mine_icon_1.svg';
+import mineIcon2 from '@/assets/images/home/mine_icon_2.svg';
+import pddIcon1 from '@/assets/images/home/pdd_icon_1.svg';
+import pddIcon2 from '@/assets/images/home/pdd_icon_2.svg';
+import taobaoIcon1 from '@/assets/images/home/taobao_icon_1.svg';
+import taobaoIcon2 from '@/assets/images/home/taobao_icon_2.svg';
 
 export const HOME_IMAGE_DIR = 'assets/images/home/';
 

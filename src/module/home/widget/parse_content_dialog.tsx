@@ -2,19 +2,19 @@
 // prices, a button that copies the share password and one that opens the promotion link in the
 // platform's app, a browser tab or the in-app browser.
 import type { CSSProperties } from 'react';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import type { ClipContentParseEntity } from '../../../generated/json/clip_content_parse_entity';
-import { isWeb } from '../../../host/platform';
-import { showToast } from '../../../uikit/toast/toast';
-import { sp } from '../../../uikit/utils/text_size';
-import { DeviceHelper } from '../../../utils/device_helper';
-import { FontIcon, ICON_CLOSE_BACK } from '../../../utils/font_util/font_icon';
-import { formatReal } from '../../../utils/num_format';
-import { str } from '../../../utils/string_ext';
-import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '../../../utils/toplevel_utils/top_ext';
+import { WebViewPage } from '@/common/page/web_view_page';
+import type { ClipContentParseEntity } from '@/generated/json/clip_content_parse_entity';
+import { isWeb } from '@/host/platform';
+import { showToast } from '@/uikit/toast/toast';
+import { sp } from '@/uikit/utils/text_size';
+import { DeviceHelper } from '@/utils/device_helper';
+import { FontIcon, ICON_CLOSE_BACK } from '@/utils/font_util/font_icon';
+import { formatReal } from '@/utils/num_format';
+import { str } from '@/utils/string_ext';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';
 

@@ -1,13 +1,13 @@
 // The first-use question: the user agreement and the privacy policy, each readable in the
 // in-app browser over the question, which stays open until "同意" or "拒绝".
 import type { CSSProperties, KeyboardEvent } from 'react';
-import { Http } from '../../../api/http/http';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import { IosAlertDialog } from '../../../common/widget/ios_alert_dialog';
-import { config } from '../../../config/config';
-import { sp } from '../../../uikit/utils/text_size';
-import { RED_ACCENT } from '../../../utils/toplevel_utils/app_colors';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { Http } from '@/api/http/http';
+import { WebViewPage } from '@/common/page/web_view_page';
+import { IosAlertDialog } from '@/common/widget/ios_alert_dialog';
+import { config } from '@/config/config';
+import { sp } from '@/uikit/utils/text_size';
+import { RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export const PRIVACY_DIALOG_TITLE = '用户协议与隐私政策';
 export const PRIVACY_LINK = '《隐私政策》 ';

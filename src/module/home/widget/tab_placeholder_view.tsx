@@ -1,7 +1,7 @@
 // Stand-in body of a home tab until its module lands: the tab's title over a long list of
 // empty cards, scrollable, so the tab keeps a scroll position of its own.
 import type { CSSProperties } from 'react';
-import { sp } from '../../../uikit/utils/text_size';
+import { sp } from '@/uikit/utils/text_size';
 
 const ROWS = 30;
 

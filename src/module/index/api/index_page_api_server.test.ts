@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SANDBOX_APP_KEY } from '../../../../sandbox/server';
-import { checkEndpoint, callEndpoint, withSandbox, type EndpointCase } from '../../../api/testing/sandbox_harness';
-import { RxNet } from '../../../rxnet/net/rx_net';
-import { decodeJson } from '../../../utils/json/json_decode';
+import { SANDBOX_APP_KEY } from '@sandbox/server';
+import { checkEndpoint, callEndpoint, withSandbox, type EndpointCase } from '@/api/testing/sandbox_harness';
+import { RxNet } from '@/rxnet/net/rx_net';
+import { decodeJson } from '@/utils/json/json_decode';
 import { IndexPageApiServer } from './index_page_api_server';
 
 const sb = withSandbox();

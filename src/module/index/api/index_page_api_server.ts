@@ -1,9 +1,9 @@
 // The index tab's own endpoints; each index state holder makes its own instance.
-import { endpointAdapter } from '../../../api/endpoint_adapter';
-import { envelopeData } from '../../../api/envelope_adapters';
-import type { Entity } from '../../../api/endpoint_adapter';
-import { Http } from '../../../api/http/http';
-import { request, requestText, signParams, type Dispatched, type Failure, type Success } from '../../../api/endpoint_request';
+import { endpointAdapter } from '@/api/endpoint_adapter';
+import { envelopeData } from '@/api/envelope_adapters';
+import type { Entity } from '@/api/endpoint_adapter';
+import { Http } from '@/api/http/http';
+import { request, requestText, signParams, type Dispatched, type Failure, type Success } from '@/api/endpoint_request';
 
 const TAG = 'IndexPageApiServer';
 

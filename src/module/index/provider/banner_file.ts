@@ -1,8 +1,8 @@
 // Reads the maker's banner file: the carousel's activities and the share lines.
-import { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
-import { decodeJson } from '../../../utils/json/json_decode';
-import { isJsonObject } from '../../../utils/json/json_value';
-import { str } from '../../../utils/string_ext';
+import { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
+import { decodeJson } from '@/utils/json/json_decode';
+import { isJsonObject } from '@/utils/json/json_value';
+import { str } from '@/utils/string_ext';
 
 export interface BannerFile {
   /** Absent when `topBanner` is not a list: the carousel then keeps what it had. */

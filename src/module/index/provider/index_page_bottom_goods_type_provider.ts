@@ -1,8 +1,8 @@
 // One sorted goods list of the index tab. It has no pull-to-refresh of its own: the index page
 // asks it over the bus, and it finishes the index page's shared indicators.
-import { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import type { IndexPageBottomTabGoodsEntity, IndexPageBottomTabGoodsList } from '../../../generated/json/index_page_bottom_tab_goods_entity';
-import { BroadcastHelper } from '../../../uikit/utils/broadcast_helper';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import type { IndexPageBottomTabGoodsEntity, IndexPageBottomTabGoodsList } from '@/generated/json/index_page_bottom_tab_goods_entity';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { IndexPageApiServer } from '../api/index_page_api_server';
 
 /** The refresh controller and bus key shared by the index page and its lists. */

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
-import { setPlatformOverride } from '../../../host/platform';
-import { routerProxy } from '../../../router/router/router_proxy';
-import { showToast } from '../../../uikit/toast/toast';
-import { checkAppInstall, openTaoBaoApp, openWeb } from '../../../utils/toplevel_utils/top_ext';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
+import { setPlatformOverride } from '@/host/platform';
+import { routerProxy } from '@/router/router/router_proxy';
+import { showToast } from '@/uikit/toast/toast';
+import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageProvider, PARSING_TOAST } from './index_page_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../utils/toplevel_utils/top_ext', () => ({
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/top_ext', () => ({
   checkAppInstall: vi.fn(async () => false),
   openTaoBaoApp: vi.fn(async () => true),
   openWeb: vi.fn(async () => true),

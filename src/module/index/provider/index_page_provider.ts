@@ -1,14 +1,14 @@
 // The index tab's banners, share lines and notice, and the road from a Tmall activity to its
 // promotion link.
-import { ApiHelper } from '../../../api/api_helper';
-import type { ApiServer } from '../../../api/api_server';
-import type { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
-import { isWeb } from '../../../host/platform';
-import { routerProxy } from '../../../router/router/router_proxy';
-import { showToast } from '../../../uikit/toast/toast';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { checkAppInstall, openTaoBaoApp, openWeb } from '../../../utils/toplevel_utils/top_ext';
+import { ApiHelper } from '@/api/api_helper';
+import type { ApiServer } from '@/api/api_server';
+import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
+import { isWeb } from '@/host/platform';
+import { routerProxy } from '@/router/router/router_proxy';
+import { showToast } from '@/uikit/toast/toast';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageApiServer } from '../api/index_page_api_server';
 import { readBannerFile, readNoticeFile } from './banner_file';
 
@@ -75,7 +75,7 @@ export async function openActivityLink(url: string): Promise<void> {
     await openWeb(url);
   } else {
     // Pushed directly: on wide screens pushPage would show a dialog instead.
-    const { NormalWebViewPage } = await import('../../../common/page/normal_web_view_page');
+    const { NormalWebViewPage } = await import('@/common/page/normal_web_view_page');
     routerProxy.push(new NormalWebViewPage(url));
   }
 }

@@ -1,10 +1,10 @@
 // Search pill on the red arc with the banner carousel below it; until banners arrive only the
 // loading animation.
-import { PageList } from '../../../common/bean/page_list';
-import { ArcBackgroundWidget } from '../../../common/widget/arc_background_widget';
-import { clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import type { IndexBannerMenuActivityDataTopBanner } from '../../../generated/json/index_banner_menu_activity_entity';
-import { LottieView } from '../../../utils/toplevel_utils/lottie_view';
+import { PageList } from '@/common/bean/page_list';
+import { ArcBackgroundWidget } from '@/common/widget/arc_background_widget';
+import { clickSearchBar } from '@/common/widget_style/app_widget_style_config';
+import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
+import { LottieView } from '@/utils/toplevel_utils/lottie_view';
 import { BannerCarousel } from './banner_carousel';
 
 export function IndexBannerArea({ banners, onTap }: { banners: readonly IndexBannerMenuActivityDataTopBanner[]; onTap: (b: IndexBannerMenuActivityDataTopBanner) => void }) {

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { watchController, type ControllerWatch } from '../../../common/goods/testing/controller_watch';
-import { IndexPageBottomTabGoodsList } from '../../../generated/json/index_page_bottom_tab_goods_entity';
-import { BroadcastHelper } from '../../../uikit/utils/broadcast_helper';
-import { Message } from '../../../uikit/utils/message';
-import { ApiHelper } from '../../../api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { IndexPageBottomTabGoodsList } from '@/generated/json/index_page_bottom_tab_goods_entity';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { ApiHelper } from '@/api/api_helper';
 import { INDEX_PAGE_KEY } from '../provider/index_page_bottom_goods_type_provider';
 import { _IndexBottomGoodsListViewState } from './index_bottom_goods_list_view';
 

@@ -1,12 +1,12 @@
 // One sorted goods list under the index tab row: a masonry grid in the index page's own
 // scroll area. It hears refresh and load-more requests for its sort code over the bus.
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { goodsCardOf } from '../../../common/goods/goods_card_data';
-import type { IndexPageBottomTabGoodsList } from '../../../generated/json/index_page_bottom_tab_goods_entity';
-import { BroadcastHelper } from '../../../uikit/utils/broadcast_helper';
-import { Message } from '../../../uikit/utils/message';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { MasonryGrid } from '../../../utils/toplevel_utils/grid/masonry_grid';
+import { goodsCardOf } from '@/common/goods/goods_card_data';
+import type { IndexPageBottomTabGoodsList } from '@/generated/json/index_page_bottom_tab_goods_entity';
+import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
+import { Message } from '@/uikit/utils/message';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
 import { IndexPageBottomGoodsTypeProvider } from '../provider/index_page_bottom_goods_type_provider';
 import { IndexGoodsCard } from './index_goods_card';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { goodsCardOf } from '../../../common/goods/goods_card_data';
-import { IndexPageBottomTabGoodsList } from '../../../generated/json/index_page_bottom_tab_goods_entity';
+import { goodsCardOf } from '@/common/goods/goods_card_data';
+import { IndexPageBottomTabGoodsList } from '@/generated/json/index_page_bottom_tab_goods_entity';
 import { IndexGoodsCard, tileImageHeight } from './index_goods_card';
 
 function card(json: Record<string, unknown>) {

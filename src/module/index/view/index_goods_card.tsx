@@ -1,10 +1,10 @@
 // A goods tile of the index lists: the picture (the very first tile taller), then title,
 // monthly sales and the price row on light grey.
 import { memo, type CSSProperties } from 'react';
-import type { GoodsCardData } from '../../../common/goods/goods_card_data';
-import { sp } from '../../../uikit/utils/text_size';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { GoodsCardData } from '@/common/goods/goods_card_data';
+import { sp } from '@/uikit/utils/text_size';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 
 /** Only index 0 is tall: i / 2 is 0 for i = 0 alone. */
 export function tileImageHeight(index: number): number {

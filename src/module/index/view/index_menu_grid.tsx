@@ -1,6 +1,6 @@
 // The fifteen menu entries, five to a row in a white rounded card: icon above label.
-import type { TabTypeBean } from '../../../common/bean/tab_type_bean';
-import { sp } from '../../../uikit/utils/text_size';
+import type { TabTypeBean } from '@/common/bean/tab_type_bean';
+import { sp } from '@/uikit/utils/text_size';
 import { menuIconOf } from './menu_icons';
 
 export function IndexMenuGrid({ menus }: { menus: readonly TabTypeBean[] }) {

@@ -1,7 +1,7 @@
 // The maker's one-line notice, scrolling sideways; nothing while there is none.
-import { MarqueeView } from '../../../uikit/textview/marquee_view';
-import { sp } from '../../../uikit/utils/text_size';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
+import { MarqueeView } from '@/uikit/textview/marquee_view';
+import { sp } from '@/uikit/utils/text_size';
+import { RED } from '@/utils/toplevel_utils/app_colors';
 
 function NoticeIcon() {
   return (

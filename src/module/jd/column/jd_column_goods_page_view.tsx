@@ -1,11 +1,11 @@
 // The body of the two JD column pages: the title bar above a two-column grid of cards that
 // loads 50 at a time, with pull-to-refresh and pull-up load-more on the page's controller.
 import { useState } from 'react';
-import type { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import { GoodsGridListView } from '../../../common/goods/goods_grid_list_view';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import type { PagedListProvider } from '@/common/goods/paged_list_provider';
+import { GoodsGridListView } from '@/common/goods/goods_grid_list_view';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { JdColumnGoodsCard, type JdColumnGoods } from '../widget/jd_column_goods_card';
 
 const GRID_SPACING = 10;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
 import { jdColumnCardOf } from '../widget/jd_column_goods_card';
 import { openJdGoodsDetail } from '../widget/open_jd_goods_detail';
 import { JdDiscountGoodsPage } from './jd_discount_goods_page';
 import { JdNineToNineGoodsPage } from './jd_nine_to_nine_goods_page';
 
 vi.mock('../widget/open_jd_goods_detail', () => ({ openJdGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const sb = withSandbox();
 let savedHeight: PropertyDescriptor | undefined;

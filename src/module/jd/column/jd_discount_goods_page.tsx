@@ -1,6 +1,6 @@
 // The JD discount-brand list ("京东折扣").
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { useFreshPageState } from '../../taobao/index/use_fresh_page_state';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { useFreshPageState } from '@/module/taobao/index/use_fresh_page_state';
 import { JD_DISCOUNT_CONTROLLER, JdDiscountGoodsPageProvider } from '../provider/jd_discount_goods_page_provider';
 import { JdColumnGoodsPageView } from './jd_column_goods_page_view';
 

@@ -1,6 +1,6 @@
 // The JD 9.9 list ("京东9.9专区").
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { useFreshPageState } from '../../taobao/index/use_fresh_page_state';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { useFreshPageState } from '@/module/taobao/index/use_fresh_page_state';
 import { JD_NINE_CONTROLLER, JdNineToNineGoodsPageProvider } from '../provider/jd_nine_to_nine_goods_page_provider';
 import { JdColumnGoodsPageView } from './jd_column_goods_page_view';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { onPlatform, withDetailPageEnv } from '../../../common/goods/testing/detail_page_env';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import { PhotoGalleryPage } from '../../../common/widget/photo_gallery_page';
-import { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { PageScopeContext } from '../../../router/router/page_scope';
-import { showToast } from '../../../uikit/toast/toast';
-import { isLoadingShowing } from '../../../utils/toplevel_utils/loading';
-import { jdAppLink } from '../../../utils/toplevel_utils/top_ext';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { onPlatform, withDetailPageEnv } from '@/common/goods/testing/detail_page_env';
+import { WebViewPage } from '@/common/page/web_view_page';
+import { PhotoGalleryPage } from '@/common/widget/photo_gallery_page';
+import { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { showToast } from '@/uikit/toast/toast';
+import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
+import { jdAppLink } from '@/utils/toplevel_utils/top_ext';
 import { JDGoodsDetailPage, jdSimilarCell } from './jd_goods_detail_page';
 import { JD_COUPON_FAILED, JD_NO_COUPON, JD_SHARE_FAILED, JD_SHARE_PREFIX } from './jd_goods_detail_state';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const sb = withSandbox();
 const env = withDetailPageEnv();

@@ -1,8 +1,8 @@
 // The JD goods detail page: pictures, prices and coupon, the detail pictures and similar goods
 // of the same top category, with the favourite and coupon bar below and the fading top bar above.
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../../common/goods/goods_banner_carousel';
-import { GoodsDetailBottomBar } from '../../../common/goods/goods_detail_bottom_bar';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { GoodsDetailBottomBar } from '@/common/goods/goods_detail_bottom_bar';
 import {
   CouponBox,
   DetailHeading,
@@ -12,16 +12,16 @@ import {
   SimilarGoodsGrid,
   twoLines,
   type SimilarCell,
-} from '../../../common/goods/goods_detail_parts';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import type { JdGoodsDetailEntity } from '../../../generated/json/jd_goods_detail_entity';
-import type { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { forDisNum, str, toUrl } from '../../../utils/string_ext';
-import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
+} from '@/common/goods/goods_detail_parts';
+import { usePageClose } from '@/common/widget/use_page_close';
+import type { JdGoodsDetailEntity } from '@/generated/json/jd_goods_detail_entity';
+import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { forDisNum, str, toUrl } from '@/utils/string_ext';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { _JDGoodsDetailPageState } from './jd_goods_detail_state';
 
 export class JDGoodsDetailPage extends StatefulLifeCycle<_JDGoodsDetailPageState> {

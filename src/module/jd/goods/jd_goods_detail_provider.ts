@@ -1,16 +1,16 @@
 // State holder of the JD goods detail page: the detail, its similar goods of the same top
 // category, the favourite flag, and the promotion link request.
-import { ApiHelper } from '../../../api/api_helper';
-import type { Failure, Success } from '../../../api/endpoint_request';
-import type { JDCommonApiServer } from '../../../api/jd_common_api_server';
-import { checkCollectFlag, insertCollect, removeCollect } from '../../../common/goods/collect_goods_actions';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { JdGoodsDetailEntity } from '../../../generated/json/jd_goods_detail_entity';
-import type { JdGoodsParseToUrlEntity } from '../../../generated/json/jd_goods_parse_to_url_entity';
-import { JdIndexGoodsInfoEntity, type JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { Failure, Success } from '@/api/endpoint_request';
+import type { JDCommonApiServer } from '@/api/jd_common_api_server';
+import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { JdGoodsDetailEntity } from '@/generated/json/jd_goods_detail_entity';
+import type { JdGoodsParseToUrlEntity } from '@/generated/json/jd_goods_parse_to_url_entity';
+import { JdIndexGoodsInfoEntity, type JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
 /** The JD tag of a favourite record. */
 export const JD_GOODS_TYPE = '2';

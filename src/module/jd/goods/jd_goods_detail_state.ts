@@ -1,13 +1,13 @@
 // The JD goods detail page's state: its scroll position, its state holder, and what the
 // favourite, coupon and share controls do.
-import { openPromotionLink, SHARE_COPIED } from '../../../common/goods/open_promotion_link';
-import { JdGoodsParseToUrlEntity } from '../../../generated/json/jd_goods_parse_to_url_entity';
-import { share } from '../../../host/share';
-import { showToast } from '../../../uikit/toast/toast';
-import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { str, toUrl } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
-import { openJDApp } from '../../../utils/toplevel_utils/top_ext';
+import { openPromotionLink, SHARE_COPIED } from '@/common/goods/open_promotion_link';
+import { JdGoodsParseToUrlEntity } from '@/generated/json/jd_goods_parse_to_url_entity';
+import { share } from '@/host/share';
+import { showToast } from '@/uikit/toast/toast';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { str, toUrl } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
+import { openJDApp } from '@/utils/toplevel_utils/top_ext';
 import { JDGoodsDetailProvider } from './jd_goods_detail_provider';
 
 export const JD_COUPON_FAILED = '解析失败，请重新尝试！';

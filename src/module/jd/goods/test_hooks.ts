@@ -1,7 +1,7 @@
 // Browser-test handle that opens the JD goods detail page; the page loads on the first call.
-import { registerTestHook, testHooksEnabled } from '../../../host/test_hooks';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { registerPddGoodsTestHooks } from '../../pdd/goods/test_hooks';
+import { registerTestHook, testHooksEnabled } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { registerPddGoodsTestHooks } from '@/module/pdd/goods/test_hooks';
 
 export function registerJdGoodsTestHooks(): void {
   if (!testHooksEnabled()) return;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { JdIndexGoodsInfoList, JdIndexGoodsInfoListCouponList } from '../../../generated/json/jd_index_goods_info_entity';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { JdIndexGoodsInfoList, JdIndexGoodsInfoListCouponList } from '@/generated/json/jd_index_goods_info_entity';
 import { jdCouponAmount, jdGoodsPic } from '../widget/jd_goods_fields';
 import { jdTilePicHeight } from '../widget/jd_index_goods_tile';
 import { openJdGoodsDetail } from '../widget/open_jd_goods_detail';
 import { JdIndexPage } from './jd_index_page';
 
 vi.mock('../widget/open_jd_goods_detail', () => ({ openJdGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const SEARCH = 'api/dels/jd/goods/search';
 const CATEGORIES = 'api/dels/jd/category/search';

@@ -1,12 +1,12 @@
 // The JD tab ("京东"), the second tab of the home page: the search pill, a scrollable row of
 // JD categories and under each a masonry grid of its coupon goods.
-import { PageList } from '../../../common/bean/page_list';
-import { TabBarView } from '../../../common/goods/tab_bar_view';
-import { buildAppBar, buildTabBar, clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { StringExt } from '../../../utils/string_ext';
+import { PageList } from '@/common/bean/page_list';
+import { TabBarView } from '@/common/goods/tab_bar_view';
+import { buildAppBar, buildTabBar, clickSearchBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { StringExt } from '@/utils/string_ext';
 import { _JdIndexPageState } from './jd_index_page_state';
 import { JdIndexTypeListView } from './jd_index_type_list_view';
 

@@ -1,9 +1,9 @@
 // The JD tab's state: asks for the categories once after the first frame, makes the tab
 // controller once the first non-empty list arrives, and on each tab change asks page 1 of
 // the newly selected category.
-import { TabController } from '../../../uikit/utils/tab_controller';
-import { StringExt } from '../../../utils/string_ext';
-import { BaseState } from '../../base/base_state';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { StringExt } from '@/utils/string_ext';
+import { BaseState } from '@/module/base/base_state';
 import { JDIndexPageProvider } from '../provider/jd_index_page_provider';
 
 export class _JdIndexPageState extends BaseState {

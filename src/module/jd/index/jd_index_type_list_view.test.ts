@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { showToast } from '../../../uikit/toast/toast';
-import { RefreshController, type RefreshBinding } from '../../../utils/toplevel_utils/refresh/refresh_controller';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { showToast } from '@/uikit/toast/toast';
+import { RefreshController, type RefreshBinding } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { JDGoodsListProvider } from '../provider/jd_goods_list_provider';
 import { JdIndexTypeListLogic } from './jd_index_type_list_view';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const SEARCH = 'api/dels/jd/goods/search';
 let online = true;

@@ -1,15 +1,15 @@
 // The goods of one JD category: a masonry grid with pull-to-refresh and load-more on a
 // controller of its own. It is built when its tab is first shown and then kept.
 import { useCallback, useEffect, useState } from 'react';
-import type { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { showToast } from '../../../uikit/toast/toast';
-import type { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { MasonryGrid } from '../../../utils/toplevel_utils/grid/masonry_grid';
-import { IndicatorResult, RefreshController } from '../../../utils/toplevel_utils/refresh/refresh_controller';
-import { RefreshWrapper } from '../../../utils/toplevel_utils/refresh/refresh_wrapper';
-import { NO_MORE_DATA } from '../../../common/goods/paged_list_provider';
+import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { showToast } from '@/uikit/toast/toast';
+import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { IndicatorResult, RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
+import { NO_MORE_DATA } from '@/common/goods/paged_list_provider';
 import { JDGoodsListProvider } from '../provider/jd_goods_list_provider';
 import { JdIndexGoodsTile } from '../widget/jd_index_goods_tile';
 import { openJdGoodsDetail } from '../widget/open_jd_goods_detail';

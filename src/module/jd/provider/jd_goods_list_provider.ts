@@ -1,9 +1,9 @@
 // The goods of one category of the JD tab, 50 a page. Whether an answer replaces the list is
 // decided by the page that answer was asked for, not by the counter at arrival.
-import { ApiHelper } from '../../../api/api_helper';
-import type { JDCommonApiServer } from '../../../api/jd_common_api_server';
-import type { JdIndexGoodsInfoEntity, JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { ApiHelper } from '@/api/api_helper';
+import type { JDCommonApiServer } from '@/api/jd_common_api_server';
+import type { JdIndexGoodsInfoEntity, JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { sendAsFuture } from './send_as_future';
 
 export class JDGoodsListProvider extends ChangeNotifier {

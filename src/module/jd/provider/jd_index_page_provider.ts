@@ -1,9 +1,9 @@
 // The JD tab's categories, less the ones the app does not show, and the selected one.
-import { ApiHelper } from '../../../api/api_helper';
-import type { JDCommonApiServer } from '../../../api/jd_common_api_server';
-import type { JdIndexGoodsInfoEntity } from '../../../generated/json/jd_index_goods_info_entity';
-import type { JdIndexTitleBarEntity } from '../../../generated/json/jd_index_title_bar_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { ApiHelper } from '@/api/api_helper';
+import type { JDCommonApiServer } from '@/api/jd_common_api_server';
+import type { JdIndexGoodsInfoEntity } from '@/generated/json/jd_index_goods_info_entity';
+import type { JdIndexTitleBarEntity } from '@/generated/json/jd_index_title_bar_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { sendAsFuture } from './send_as_future';
 
 /** Category names never shown as tabs (whole-name matches). */

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import type { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import { watchController, type ControllerWatch } from '../../../common/goods/testing/controller_watch';
-import { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { HttpError } from '../../../rxnet/net/http_error';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import type { PagedListProvider } from '@/common/goods/paged_list_provider';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { HttpError } from '@/rxnet/net/http_error';
+import { showToast } from '@/uikit/toast/toast';
 import { JD_DISCOUNT_CONTROLLER, JdDiscountGoodsPageProvider } from './jd_discount_goods_page_provider';
 import { JDGoodsListProvider } from './jd_goods_list_provider';
 import { JDIndexPageProvider } from './jd_index_page_provider';
@@ -13,7 +13,7 @@ import { JD_NINE_CONTROLLER, JdNineToNineGoodsPageProvider } from './jd_nine_to_
 import { JDSearchResultPageProvider } from './jd_search_result_page_provider';
 import { NotSentError } from './send_as_future';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

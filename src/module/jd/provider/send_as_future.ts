@@ -1,7 +1,7 @@
 // An endpoint call as a future: its answer, or an error on failure. A request that was not
 // sent (no network) ends with NotSentError, so whoever waits can stop its indicators.
-import type { Dispatched } from '../../../api/endpoint_request';
-import type { HttpError } from '../../../rxnet/net/http_error';
+import type { Dispatched } from '@/api/endpoint_request';
+import type { HttpError } from '@/rxnet/net/http_error';
 
 export class NotSentError extends Error {
   constructor() {

@@ -1,14 +1,14 @@
 // The list of one JD search tab. It owns its state holder and listens on the bus under its
 // tab's search type; it stays mounted while the other tab is shown.
 import { useEffect, useState } from 'react';
-import { SearchResultListView } from '../../../common/search/search_result_list_view';
-import { SearchTabListState } from '../../../common/search/search_tab_list_state';
-import type { TabBarMenusBean } from '../../../common/search/tab_bar_menus_bean';
-import type { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { StringExt } from '../../../utils/string_ext';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { SearchResultListView } from '@/common/search/search_result_list_view';
+import { SearchTabListState } from '@/common/search/search_tab_list_state';
+import type { TabBarMenusBean } from '@/common/search/tab_bar_menus_bean';
+import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { StringExt } from '@/utils/string_ext';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { JD_SEARCH_LIST_CONTROLLER, JDSearchResultPageProvider } from '../provider/jd_search_result_page_provider';
 import { JD_ROW_HEIGHT, JdSearchGoodsRow } from '../widget/jd_search_goods_row';
 import { openJdGoodsDetail } from '../widget/open_jd_goods_detail';

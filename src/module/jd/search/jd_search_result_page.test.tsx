@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { showToast } from '@/uikit/toast/toast';
 import { openJdGoodsDetail } from '../widget/open_jd_goods_detail';
 import { JDSearchResultPage } from './jd_search_result_page';
 
 vi.mock('../widget/open_jd_goods_detail', () => ({ openJdGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 // jsdom has no canvas for the empty-list animation.
-vi.mock('../../../utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
+vi.mock('@/utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const PATH = 'api/dels/jd/goods/search';
 const sb = withSandbox();

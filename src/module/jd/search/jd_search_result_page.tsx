@@ -1,16 +1,16 @@
 // The JD search results: "自营" and "活动店铺" tabs over one list each, with the search box
 // at the top. The keyword reaches the shown tab's list over the bus, keyed by its search type.
 import type { ReactNode } from 'react';
-import { ApiHelper } from '../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import { SearchResultsShell } from '../../../common/search/search_results_shell';
-import { SearchResultsShellState } from '../../../common/search/search_results_shell_state';
-import { TabBarMenusBean } from '../../../common/search/tab_bar_menus_bean';
-import type { KeyWordsSearchEntity } from '../../../generated/json/key_words_search_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { routerProxy } from '../../../router/router/router_proxy';
-import { usePageState } from '../../../router/router/use_page_state';
-import { StringExt } from '../../../utils/string_ext';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import { SearchResultsShell } from '@/common/search/search_results_shell';
+import { SearchResultsShellState } from '@/common/search/search_results_shell_state';
+import { TabBarMenusBean } from '@/common/search/tab_bar_menus_bean';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { routerProxy } from '@/router/router/router_proxy';
+import { usePageState } from '@/router/router/use_page_state';
+import { StringExt } from '@/utils/string_ext';
 import { JDSearchPageListItemView } from './jd_search_page_list_item_view';
 
 /** The two tabs: label and the shop owner code sent as "owner". */

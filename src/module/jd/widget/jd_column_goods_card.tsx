@@ -1,8 +1,8 @@
 // The card of the JD column lists (discount brands, 9.9): the shared goods card fed from a
 // column record, whose prices are reals ("10.0").
-import type { GoodsCardData } from '../../../common/goods/goods_card_data';
-import { GoodsItemView } from '../../../common/goods/goods_item_view';
-import { StringExt } from '../../../utils/string_ext';
+import type { GoodsCardData } from '@/common/goods/goods_card_data';
+import { GoodsItemView } from '@/common/goods/goods_item_view';
+import { StringExt } from '@/utils/string_ext';
 import { openJdGoodsDetail } from './open_jd_goods_detail';
 
 export interface JdColumnGoods {

@@ -1,10 +1,10 @@
 // A tile of the JD tab's masonry grid: only the very first tile has the taller picture, so
 // the two columns start out of step.
 import { memo, type CSSProperties } from 'react';
-import type { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { StringExt } from '../../../utils/string_ext';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { StringExt } from '@/utils/string_ext';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { jdCouponAmount, jdGoodsPic } from './jd_goods_fields';
 
 const RADIUS = 8;

@@ -1,11 +1,11 @@
 // One hit of the JD search: the picture at the left; at the right the name, the shop, the
 // monthly sales and a row with the coupon and the price after it.
 import { memo, type CSSProperties } from 'react';
-import type { JdIndexGoodsInfoList } from '../../../generated/json/jd_index_goods_info_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { StringExt } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { StringExt } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { jdCouponAmount, jdGoodsPic } from './jd_goods_fields';
 
 export const JD_ROW_CARD_HEIGHT = 160;

@@ -1,8 +1,8 @@
 // What a favourite's card shows for its platform: the badge and the price row's texts.
-import type { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { formatReal } from '../../../utils/num_format';
-import { forDisNum, str, toNum } from '../../../utils/string_ext';
-import { GREY, RED, RED_ACCENT } from '../../../utils/toplevel_utils/app_colors';
+import type { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { formatReal } from '@/utils/num_format';
+import { forDisNum, str, toNum } from '@/utils/string_ext';
+import { GREY, RED, RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
 
 export const ORANGE = '#ff9800';
 const PURPLE_ACCENT_80 = 'rgba(224, 64, 251, 0.8)';

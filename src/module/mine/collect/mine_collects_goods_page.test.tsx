@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodeCollectGoods } from '../../../common/goods/collect_goods_store';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { MemoryPreferences } from '../../../host/memory_preferences';
-import { setPreferencesForTests } from '../../../host/preferences';
-import { JsonReal } from '../../../utils/json/json_decode';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { encodeCollectGoods } from '@/common/goods/collect_goods_store';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests } from '@/host/preferences';
+import { JsonReal } from '@/utils/json/json_decode';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { comeBadgeOf, comeRowOf } from './collect_goods_labels';
 import { MineCollectsGoodsPage, NO_COLLECTS } from './mine_collects_goods_page';
 
-vi.mock('../../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
 
 // jsdom lays nothing out: the page's scroll box reports a phone-sized view.
 const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
 beforeAll(async () => {
   // Load the detail pages once up front, so a tap's import settles quickly.
   await Promise.all([
-    import('../../taobao/goods/goods_detail_page'),
-    import('../../jd/goods/jd_goods_detail_page'),
-    import('../../wph/goods/wph_d_goods_detail_page'),
-    import('../../pdd/goods/pdd_goods_detail_page'),
-    import('../../dy/goods/dy_goods_detail_page'),
+    import('@/module/taobao/goods/goods_detail_page'),
+    import('@/module/jd/goods/jd_goods_detail_page'),
+    import('@/module/wph/goods/wph_d_goods_detail_page'),
+    import('@/module/pdd/goods/pdd_goods_detail_page'),
+    import('@/module/dy/goods/dy_goods_detail_page'),
   ]);
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,

@@ -1,18 +1,18 @@
 // The favourites page ("我的收藏"): the stored favourites as a two-column grid, read again on
 // every resume so a favourite dropped on a detail page is gone on return.
 import { useCallback, useState, type ReactNode } from 'react';
-import { publicTitle, buildAppBar } from '../../../common/widget_style/app_widget_style_config';
-import type { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import type { LifeCycle } from '../../../router/interfaces/life_cycle';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { toUrl } from '../../../utils/string_ext';
-import { GREY } from '../../../utils/toplevel_utils/app_colors';
-import { ScrollParentContext } from '../../../utils/toplevel_utils/grid/scroll_parent';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
-import { RatioGrid } from '../../taobao/brand/widget/ratio_grid';
+import { publicTitle, buildAppBar } from '@/common/widget_style/app_widget_style_config';
+import type { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import type { LifeCycle } from '@/router/interfaces/life_cycle';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { toUrl } from '@/utils/string_ext';
+import { GREY } from '@/utils/toplevel_utils/app_colors';
+import { ScrollParentContext } from '@/utils/toplevel_utils/grid/scroll_parent';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { RatioGrid } from '@/module/taobao/brand/widget/ratio_grid';
 import { comeBadgeOf, comeRowOf } from './collect_goods_labels';
 import { MineCollectsGoodsProvider } from './mine_collects_goods_provider';
 import { openCollectGoods } from './open_collect_goods';

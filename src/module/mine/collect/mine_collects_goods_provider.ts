@@ -1,7 +1,7 @@
 // State holder of the favourites page: the stored favourites, read again on every visit.
-import { loadCollectGoods } from '../../../common/goods/collect_goods_store';
-import type { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { loadCollectGoods } from '@/common/goods/collect_goods_store';
+import type { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 export class MineCollectsGoodsProvider extends ChangeNotifier {
   collectGoods: CollectGoodsEntity[] = [];

@@ -1,13 +1,13 @@
 // The explanation page ("使用说明"): the maker's explanation video with a play/pause button.
 // The button shows the state as of the last rebuild; the page does not follow the player.
 import { useLayoutEffect, useRef } from 'react';
-import { Http } from '../../../api/http/http';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { KitIcon } from '../../../utils/font_util/icon_view';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
+import { Http } from '@/api/http/http';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { KitIcon } from '@/utils/font_util/icon_view';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { RED } from '@/utils/toplevel_utils/app_colors';
 import { PlayerChanges, VideoPlayerController } from './video_player_controller';
 
 export class _ExplainPageState {

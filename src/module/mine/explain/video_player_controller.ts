@@ -1,6 +1,6 @@
 // A network video behind a small controller: initialise, play, pause, dispose. The element is
 // made here and placed into the page by the view, so the page state owns the player's life.
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 export class VideoPlayerController {
   readonly element: HTMLVideoElement;

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { dispatchOnly, withSandbox } from '../../../api/testing/sandbox_harness';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { dispatchOnly, withSandbox } from '@/api/testing/sandbox_harness';
+import { showToast } from '@/uikit/toast/toast';
 import {
   LINK_TYPE_JD,
   LINK_TYPE_PDD,
@@ -14,14 +14,14 @@ import {
   pddGoodsIdOf,
 } from './mine_page_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 const openers = vi.hoisted(() => ({
   openTaoBaoApp: vi.fn(async () => true),
   openJDApp: vi.fn(async () => true),
   openWphApp: vi.fn(async () => true),
   openPddApp: vi.fn(async () => true),
 }));
-vi.mock('../../../utils/toplevel_utils/top_ext', () => openers);
+vi.mock('@/utils/toplevel_utils/top_ext', () => openers);
 
 let online = true;
 const sb = withSandbox(async () => online);

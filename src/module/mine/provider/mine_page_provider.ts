@@ -1,18 +1,18 @@
 // State holder of the personal centre's link tool: the chosen platform and the last converted
 // link of each platform. Each platform keeps its own slot, so a late answer for a platform no
 // longer chosen is kept (and announced) all the same.
-import { ApiHelper } from '../../../api/api_helper';
-import type { JDCommonApiServer } from '../../../api/jd_common_api_server';
-import type { PddCommonApiServer } from '../../../api/pdd_common_api_server';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import type { WPHCommonApiServer } from '../../../api/wph_common_api_server';
-import type { JdGoodsParseToUrlEntity } from '../../../generated/json/jd_goods_parse_to_url_entity';
-import type { PddGoodsToLinkEntity } from '../../../generated/json/pdd_goods_to_link_entity';
-import type { TaobaoGoodsParseToUrlEntity } from '../../../generated/json/taobao_goods_parse_to_url_entity';
-import type { WphGoodsToLinkEntity } from '../../../generated/json/wph_goods_to_link_entity';
-import { showToast } from '../../../uikit/toast/toast';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
+import { ApiHelper } from '@/api/api_helper';
+import type { JDCommonApiServer } from '@/api/jd_common_api_server';
+import type { PddCommonApiServer } from '@/api/pdd_common_api_server';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import type { WPHCommonApiServer } from '@/api/wph_common_api_server';
+import type { JdGoodsParseToUrlEntity } from '@/generated/json/jd_goods_parse_to_url_entity';
+import type { PddGoodsToLinkEntity } from '@/generated/json/pdd_goods_to_link_entity';
+import type { TaobaoGoodsParseToUrlEntity } from '@/generated/json/taobao_goods_parse_to_url_entity';
+import type { WphGoodsToLinkEntity } from '@/generated/json/wph_goods_to_link_entity';
+import { showToast } from '@/uikit/toast/toast';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
 
 export const LINK_TYPE_TAOBAO = 0;
 export const LINK_TYPE_JD = 1;
@@ -31,7 +31,7 @@ export function pddGoodsIdOf(text: string | null | undefined): string {
 }
 
 // The openers load with the first tap: they are not part of the first screen.
-const openers = () => import('../../../utils/toplevel_utils/top_ext');
+const openers = () => import('@/utils/toplevel_utils/top_ext');
 
 export class MinePageProvider extends ChangeNotifier {
   private _type = LINK_TYPE_TAOBAO;

@@ -1,8 +1,8 @@
 // The questions page ("常见问题"): four fixed questions, each a tile that opens to its answer.
 import { useState } from 'react';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import type { Page } from '../../../router/interfaces/page';
-import { sp } from '../../../uikit/utils/text_size';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import type { Page } from '@/router/interfaces/page';
+import { sp } from '@/uikit/utils/text_size';
 import { buildQuestions, type QuestionEntry } from './question_list';
 
 export class QuestionPage implements Page {

@@ -1,16 +1,16 @@
 // The about page ("关于我们"): the app's icon and name, the two policy documents and the
 // maker's notice.
-import { Http } from '../../../api/http/http';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { config } from '../../../config/config';
-import { isAndroid } from '../../../host/platform';
-import type { Page } from '../../../router/interfaces/page';
-import { sp } from '../../../uikit/utils/text_size';
-import { GREY } from '../../../utils/toplevel_utils/app_colors';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { openWeb } from '../../../utils/toplevel_utils/top_ext';
-import appIcon from '../../../assets/images/mine/icon_home_desk.svg';
+import { Http } from '@/api/http/http';
+import { WebViewPage } from '@/common/page/web_view_page';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { config } from '@/config/config';
+import { isAndroid } from '@/host/platform';
+import type { Page } from '@/router/interfaces/page';
+import { sp } from '@/uikit/utils/text_size';
+import { GREY } from '@/utils/toplevel_utils/app_colors';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openWeb } from '@/utils/toplevel_utils/top_ext';
+import appIcon from '@/assets/images/mine/icon_home_desk.svg';
 import { SettingRow } from '../widget/setting_row';
 
 export const APP_NAME = 'Lumora';

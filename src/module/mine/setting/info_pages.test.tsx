@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { Http } from '../../../api/http/http';
-import { setPlatformOverride } from '../../../host/platform';
-import { showToast } from '../../../uikit/toast/toast';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { openWeb } from '../../../utils/toplevel_utils/top_ext';
-import { UP_TO_DATE, UpdateHelper } from '../../../utils/update/update_helper';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { Http } from '@/api/http/http';
+import { setPlatformOverride } from '@/host/platform';
+import { showToast } from '@/uikit/toast/toast';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openWeb } from '@/utils/toplevel_utils/top_ext';
+import { UP_TO_DATE, UpdateHelper } from '@/utils/update/update_helper';
 import { ExplainPage } from '../explain/explain_page';
 import { QuestionPage } from '../question/question_page';
 import { AboutUsPage } from './about_us_page';
 import { SettingPage } from './setting_page';
 import { Version } from './version';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
-vi.mock('../../../utils/toplevel_utils/top_ext', () => ({ openWeb: vi.fn(async () => true) }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/top_ext', () => ({ openWeb: vi.fn(async () => true) }));
 
 const sb = withSandbox();
 const VERSION_FILE = 'appInfo/version.txt';

@@ -1,11 +1,11 @@
 // The settings page ("设置"): the about entry and the manual update check.
-import { ApiHelper } from '../../../api/api_helper';
-import type { ApiServer } from '../../../api/api_server';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { UpdateHelper } from '../../../utils/update/update_helper';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { ApiHelper } from '@/api/api_helper';
+import type { ApiServer } from '@/api/api_server';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { UpdateHelper } from '@/utils/update/update_helper';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { SettingRow } from '../widget/setting_row';
 import { AboutUsPage } from './about_us_page';
 import { Version } from './version';

@@ -1,8 +1,8 @@
 // One tappable row of the settings and about pages: a label, optional trailing text, a small
 // grey right arrow, and the thin grey line below.
-import { sp } from '../../../uikit/utils/text_size';
-import { GREY } from '../../../utils/toplevel_utils/app_colors';
-import { line } from '../../../utils/toplevel_utils/line';
+import { sp } from '@/uikit/utils/text_size';
+import { GREY } from '@/utils/toplevel_utils/app_colors';
+import { line } from '@/utils/toplevel_utils/line';
 
 export function SettingRow({ title, trailing, onTap }: { title: string; trailing?: string; onTap: () => void }) {
   return (

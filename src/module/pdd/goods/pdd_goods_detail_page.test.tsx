@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { onPlatform, withDetailPageEnv } from '../../../common/goods/testing/detail_page_env';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import { PhotoGalleryPage } from '../../../common/widget/photo_gallery_page';
-import { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { PageScopeContext } from '../../../router/router/page_scope';
-import { showToast } from '../../../uikit/toast/toast';
-import { isLoadingShowing } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { onPlatform, withDetailPageEnv } from '@/common/goods/testing/detail_page_env';
+import { WebViewPage } from '@/common/page/web_view_page';
+import { PhotoGalleryPage } from '@/common/widget/photo_gallery_page';
+import { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { showToast } from '@/uikit/toast/toast';
+import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
 import { PddGoodsDetailPage } from './pdd_goods_detail_page';
 import { PDD_LINK_FAILED, PDD_SHARE_PREFIX } from './pdd_goods_detail_state';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const sb = withSandbox();
 const env = withDetailPageEnv();

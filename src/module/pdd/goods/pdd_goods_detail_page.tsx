@@ -2,8 +2,8 @@
 // the coupon, all pictures as the description and similar goods, with the favourite and coupon
 // bar below and the fading top bar above.
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../../common/goods/goods_banner_carousel';
-import { GoodsDetailBottomBar } from '../../../common/goods/goods_detail_bottom_bar';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { GoodsDetailBottomBar } from '@/common/goods/goods_detail_bottom_bar';
 import {
   CouponBox,
   DetailHeading,
@@ -13,16 +13,16 @@ import {
   SimilarGoodsGrid,
   twoLines,
   type SimilarCell,
-} from '../../../common/goods/goods_detail_parts';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import type { PddGoodsDetailEntity } from '../../../generated/json/pdd_goods_detail_entity';
-import type { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { str, toUrl } from '../../../utils/string_ext';
-import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
+} from '@/common/goods/goods_detail_parts';
+import { usePageClose } from '@/common/widget/use_page_close';
+import type { PddGoodsDetailEntity } from '@/generated/json/pdd_goods_detail_entity';
+import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { str, toUrl } from '@/utils/string_ext';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { _PddGoodsDetailPageState } from './pdd_goods_detail_state';
 
 export class PddGoodsDetailPage extends StatefulLifeCycle<_PddGoodsDetailPageState> {

@@ -1,15 +1,15 @@
 // State holder of the Pinduoduo goods detail page: the detail, similar goods found by its
 // category name, the favourite flag, and the promotion link as a future.
-import { ApiHelper } from '../../../api/api_helper';
-import type { PddCommonApiServer } from '../../../api/pdd_common_api_server';
-import { checkCollectFlag, insertCollect, removeCollect } from '../../../common/goods/collect_goods_actions';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { PddGoodsDetailEntity } from '../../../generated/json/pdd_goods_detail_entity';
-import type { PddGoodsToLinkEntity } from '../../../generated/json/pdd_goods_to_link_entity';
-import { PddIndexGoodsListEntity, type PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { PddCommonApiServer } from '@/api/pdd_common_api_server';
+import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { PddGoodsDetailEntity } from '@/generated/json/pdd_goods_detail_entity';
+import type { PddGoodsToLinkEntity } from '@/generated/json/pdd_goods_to_link_entity';
+import { PddIndexGoodsListEntity, type PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
 /** The Pinduoduo tag of a favourite record. */
 export const PDD_GOODS_TYPE = '4';

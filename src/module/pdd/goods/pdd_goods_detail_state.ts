@@ -1,13 +1,13 @@
 // The Pinduoduo goods detail page's state: its scroll position, its state holder, and what the
 // favourite, coupon and share controls do.
-import { openPromotionLink, SHARE_COPIED } from '../../../common/goods/open_promotion_link';
-import type { PddGoodsToLinkEntity } from '../../../generated/json/pdd_goods_to_link_entity';
-import { share } from '../../../host/share';
-import { showToast } from '../../../uikit/toast/toast';
-import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
-import { openPddApp } from '../../../utils/toplevel_utils/top_ext';
+import { openPromotionLink, SHARE_COPIED } from '@/common/goods/open_promotion_link';
+import type { PddGoodsToLinkEntity } from '@/generated/json/pdd_goods_to_link_entity';
+import { share } from '@/host/share';
+import { showToast } from '@/uikit/toast/toast';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
+import { openPddApp } from '@/utils/toplevel_utils/top_ext';
 import { PddGoodsDetailProvider, PddLinkNotSent } from './pdd_goods_detail_provider';
 
 export const PDD_LINK_FAILED = '解析失败，请重新尝试~';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
 import { PddGoodsCard } from '../widget/pdd_goods_card';
 import { openPddGoodsDetail, pddDetailArgsOf } from '../widget/open_pdd_goods_detail';
 import { PddIndexPage } from './pdd_index_page';
@@ -11,7 +11,7 @@ vi.mock('../widget/open_pdd_goods_detail', async (orig) => ({
   ...(await orig<typeof import('../widget/open_pdd_goods_detail')>()),
   openPddGoodsDetail: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const PATH = 'api/dels/pdd/goods/search';
 const sb = withSandbox();

@@ -1,14 +1,14 @@
 // The Pinduoduo tab ("拼多多"), the third tab of the home page: a search pill, four fixed
 // activity tabs and a goods grid per tab. Each tab's list is built when first shown and kept.
 import { Fragment, type CSSProperties } from 'react';
-import { TabTypeBean } from '../../../common/bean/tab_type_bean';
-import { PageList } from '../../../common/bean/page_list';
-import { TabBarView } from '../../../common/goods/tab_bar_view';
-import { buildTabBar, clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { TabController } from '../../../uikit/utils/tab_controller';
-import { StringExt } from '../../../utils/string_ext';
+import { TabTypeBean } from '@/common/bean/tab_type_bean';
+import { PageList } from '@/common/bean/page_list';
+import { TabBarView } from '@/common/goods/tab_bar_view';
+import { buildTabBar, clickSearchBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { StringExt } from '@/utils/string_ext';
 import { PddIndexPageGoodsListView } from './pdd_index_page_goods_list_view';
 
 /** [title, Pinduoduo activity tag] in display order. */

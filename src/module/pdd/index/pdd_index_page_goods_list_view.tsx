@@ -1,11 +1,11 @@
 // One activity tab of the Pinduoduo home tab: its own holder and named refresh controller,
 // and a two-column masonry of goods tiles that loads its first page when first built.
 import { useCallback, useEffect, useState } from 'react';
-import type { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { MasonryGrid } from '../../../utils/toplevel_utils/grid/masonry_grid';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
-import { RefreshWrapper } from '../../../utils/toplevel_utils/refresh/refresh_wrapper';
+import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { PDD_INDEX_LIST_CONTROLLER, PddGoodsListProvider } from '../provider/pdd_goods_list_provider';
 import { PddGoodsCard } from '../widget/pdd_goods_card';
 import { openPddGoodsDetail, pddDetailArgsOf } from '../widget/open_pdd_goods_detail';

@@ -1,6 +1,6 @@
 // Browser-test handles that open the Pinduoduo pages on their own; each page loads on its first call.
-import { registerTestHook, testHooksEnabled } from '../../../host/test_hooks';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { registerTestHook, testHooksEnabled } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export function registerPddTestHooks(): void {
   if (!testHooksEnabled()) return;

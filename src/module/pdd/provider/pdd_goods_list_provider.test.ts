@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { watchController, type ControllerWatch } from '../../../common/goods/testing/controller_watch';
-import { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { showToast } from '@/uikit/toast/toast';
 import { PDD_INDEX_LIST_CONTROLLER, PddGoodsListProvider } from './pdd_goods_list_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const PATH = 'api/dels/pdd/goods/search';
 let online = true;

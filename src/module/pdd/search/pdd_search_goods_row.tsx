@@ -1,11 +1,11 @@
 // One hit of the Pinduoduo search: the picture at the left, and at the right the name, the
 // shop, the single-buy and group-buy prices, the sales figure and the coupon.
 import { memo, type CSSProperties } from 'react';
-import type { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { StringExt } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { StringExt } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pddListPicture } from '../widget/pdd_picture';
 
 export const PDD_ROW_HEIGHT = 160;

@@ -1,13 +1,13 @@
 // The list of one Pinduoduo search tab. It owns its state holder and listens on the bus
 // under its tab's merchant type code; it stays mounted while other tabs are shown.
 import { useEffect, useState } from 'react';
-import { SearchResultListView } from '../../../common/search/search_result_list_view';
-import { SearchTabListState } from '../../../common/search/search_tab_list_state';
-import type { TabBarMenusBean } from '../../../common/search/tab_bar_menus_bean';
-import type { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { StringExt } from '../../../utils/string_ext';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { SearchResultListView } from '@/common/search/search_result_list_view';
+import { SearchTabListState } from '@/common/search/search_tab_list_state';
+import type { TabBarMenusBean } from '@/common/search/tab_bar_menus_bean';
+import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { StringExt } from '@/utils/string_ext';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openPddGoodsDetail, pddDetailArgsOf } from '../widget/open_pdd_goods_detail';
 import { PDD_SEARCH_LIST_CONTROLLER, PddSearchResultPageProvider } from './pdd_search_result_page_provider';
 import { PDD_ROW_SLOT, PddSearchGoodsRow } from './pdd_search_goods_row';

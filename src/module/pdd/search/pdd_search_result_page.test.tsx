@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { showToast } from '@/uikit/toast/toast';
 import { openPddGoodsDetail } from '../widget/open_pdd_goods_detail';
 import { PddSearchGoodsRow } from './pdd_search_goods_row';
 import { PddSearchResultPage } from './pdd_search_result_page';
@@ -12,7 +12,7 @@ vi.mock('../widget/open_pdd_goods_detail', async (orig) => ({
   ...(await orig<typeof import('../widget/open_pdd_goods_detail')>()),
   openPddGoodsDetail: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const PATH = 'api/dels/pdd/goods/search';
 const sb = withSandbox();

@@ -1,9 +1,9 @@
 // The hits of one Pinduoduo search tab, 100 a page, coupon goods only. A later page shorter
 // than a full one says there is no more, and is still shown.
-import { ApiHelper } from '../../../api/api_helper';
-import type { PddCommonApiServer } from '../../../api/pdd_common_api_server';
-import { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import { PddIndexGoodsListEntity, type PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
+import { ApiHelper } from '@/api/api_helper';
+import type { PddCommonApiServer } from '@/api/pdd_common_api_server';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import { PddIndexGoodsListEntity, type PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
 
 /** A tab's refresh controller is this name followed by its merchant type code. */
 export const PDD_SEARCH_LIST_CONTROLLER = 'PddSearchPageListItemView';

@@ -1,11 +1,11 @@
 // A tile of the Pinduoduo activity grid: the picture over a grey panel with the name, the
 // group-buy price, the sales figure and the coupon. Only the list's first tile is taller.
 import { memo, type CSSProperties } from 'react';
-import type { PddIndexGoodsListGoodsList } from '../../../generated/json/pdd_index_goods_list_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { StringExt } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { StringExt } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pddListPicture } from './pdd_picture';
 
 const RADIUS = 8;

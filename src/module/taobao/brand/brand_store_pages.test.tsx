@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import type { Failure, Success } from '../../../api/endpoint_request';
-import { BrandStoreListEntity } from '../../../generated/json/brand_store_list_entity';
-import { BrankStoreDetailEntity } from '../../../generated/json/brank_store_detail_entity';
-import { PageScopeContext } from '../../../router/router/page_scope';
-import { SourcesType } from '../../../rxnet/net/type/sources_type';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { ApiHelper } from '@/api/api_helper';
+import type { Failure, Success } from '@/api/endpoint_request';
+import { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { BrankStoreDetailEntity } from '@/generated/json/brank_store_detail_entity';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { SourcesType } from '@/rxnet/net/type/sources_type';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { TaoBaoBrandStoreDetailPage } from './taobao_brand_store_detail_page';
 import { TaoBaoBrandStorePage } from './taobao_brand_store_page';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
 vi.mock('../widget/open_goods_detail', () => ({ openGoodsDetail: vi.fn(() => Promise.resolve()) }));
 
 const push = vi.mocked(pushPage);

@@ -1,21 +1,21 @@
 // One brand's store page: the brand's card in a collapsing header, its goods two to a row
 // below. The first page is asked for when the page is first built; later pages by pulling up.
 import { useCallback, type ReactNode } from 'react';
-import { NestedScrollviewSliverAppBar } from '../../../common/widget/nested_scrollview_sliver_app_bar';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import { buildAppBar, PRIMARY_COLOR } from '../../../common/widget_style/app_widget_style_config';
-import { GOODS_CARD_RATIO, GOODS_GRID_SPACING } from '../../../common/goods/goods_item_view';
-import type { BrandStoreListEntity } from '../../../generated/json/brand_store_list_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { StringExt } from '../../../utils/string_ext';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { AlignedGrid } from '../../../utils/toplevel_utils/grid/aligned_grid';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
-import { RefreshWrapper } from '../../../utils/toplevel_utils/refresh/refresh_wrapper';
+import { NestedScrollviewSliverAppBar } from '@/common/widget/nested_scrollview_sliver_app_bar';
+import { usePageClose } from '@/common/widget/use_page_close';
+import { buildAppBar, PRIMARY_COLOR } from '@/common/widget_style/app_widget_style_config';
+import { GOODS_CARD_RATIO, GOODS_GRID_SPACING } from '@/common/goods/goods_item_view';
+import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { StringExt } from '@/utils/string_ext';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { AlignedGrid } from '@/utils/toplevel_utils/grid/aligned_grid';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { taoBaoGoodsCard } from '../widget/taobao_goods_card';
 import { BRAND_STORE_DETAIL_CONTROLLER, TaoBaoBrandStoreDetailPageProvider } from './provider/taobao_brand_store_detail_page_provider';
 import { BrandDetailHeaderCard } from './widget/brand_detail_header_card';

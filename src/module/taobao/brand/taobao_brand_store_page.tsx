@@ -1,14 +1,14 @@
 // The brand zone ("品牌专区"): the open API's brands, three to a row, more with each pull-up.
 // A tap on a brand opens its store page.
 import { useCallback, type ReactNode } from 'react';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import type { BrandStoreListEntity } from '../../../generated/json/brand_store_list_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
-import { RefreshWrapper } from '../../../utils/toplevel_utils/refresh/refresh_wrapper';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { BRAND_STORE_CONTROLLER, TaoBaoBrandStorePageProvider } from './provider/taobao_brand_store_page_provider';
 import { BrandStoreCard } from './widget/brand_store_card';
 import { RatioGrid } from './widget/ratio_grid';

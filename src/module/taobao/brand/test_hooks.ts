@@ -1,7 +1,7 @@
 // Browser-test handles that open the brand pages; the pages load only when called.
-import { BrandStoreListEntity } from '../../../generated/json/brand_store_list_entity';
-import { registerTestHook } from '../../../host/test_hooks';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { registerTestHook } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export function registerBrandTestHooks(): void {
   registerTestHook('openTaoBaoBrandStorePage', async () => {

@@ -1,5 +1,5 @@
 // Texts of the flash-sale rounds and goods cards.
-import { formatReal } from '../../../utils/num_format';
+import { formatReal } from '@/utils/num_format';
 
 /** Two round times match when they are the same text or both missing. */
 export function sameDdqTime(a: string | null | undefined, b: string | null | undefined): boolean {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import type { Failure, Success } from '../../../api/endpoint_request';
-import { TaobaoDdqGoodsEntity } from '../../../generated/json/taobao_ddq_goods_entity';
-import { HttpError } from '../../../rxnet/net/http_error';
-import { SourcesType } from '../../../rxnet/net/type/sources_type';
-import { showToast } from '../../../uikit/toast/toast';
-import { closeLoading, isLoadingShowing } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { Failure, Success } from '@/api/endpoint_request';
+import { TaobaoDdqGoodsEntity } from '@/generated/json/taobao_ddq_goods_entity';
+import { HttpError } from '@/rxnet/net/http_error';
+import { SourcesType } from '@/rxnet/net/type/sources_type';
+import { showToast } from '@/uikit/toast/toast';
+import { closeLoading, isLoadingShowing } from '@/utils/toplevel_utils/loading';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { TaoBaoDdqPage } from './taobao_ddq_page';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../widget/open_goods_detail', () => ({ openGoodsDetail: vi.fn(() => Promise.resolve()) }));
 
 const toast = vi.mocked(showToast);

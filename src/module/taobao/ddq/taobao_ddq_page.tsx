@@ -1,11 +1,11 @@
 // The flash-sale page ("限时抢购"): a row of the day's rounds above the goods of the selected
 // round. Rounds come with the first response; another round's goods load on its first tap.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { _TaoBaoDdqPageState } from './taobao_ddq_page_state';
 import { DdqRoundTab } from './widget/ddq_round_tab';

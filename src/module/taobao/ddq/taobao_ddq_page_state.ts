@@ -1,10 +1,10 @@
 // The flash-sale page's state: its provider, the page view's controller, the selected round,
 // and the one-off selection of the running round 2 s after the first frame.
-import type { TaobaoDdqGoodsRoundsList } from '../../../generated/json/taobao_ddq_goods_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { closeLoading } from '../../../utils/toplevel_utils/loading';
-import { showToast } from '../../../uikit/toast/toast';
-import { BaseState } from '../../base/base_state';
+import type { TaobaoDdqGoodsRoundsList } from '@/generated/json/taobao_ddq_goods_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { closeLoading } from '@/utils/toplevel_utils/loading';
+import { showToast } from '@/uikit/toast/toast';
+import { BaseState } from '@/module/base/base_state';
 import { isRoundNotStarted, sameDdqTime } from './ddq_labels';
 import { TaoBaoDdqPageProvider } from './provider/taobao_ddq_page_provider';
 import { PageController } from './widget/page_controller';

@@ -1,6 +1,6 @@
 // Browser-test handle that opens the flash-sale page; the page loads only when called.
-import { registerTestHook } from '../../../host/test_hooks';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { registerTestHook } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export function registerDdqTestHooks(): void {
   registerTestHook('openTaoBaoDdqPage', async () => {

@@ -1,13 +1,13 @@
 // The similar goods under a goods detail: at most nine, three to a row; a tap opens that
 // goods' own detail page.
 import type { CSSProperties } from 'react';
-import { goodsCardOf } from '../../../common/goods/goods_card_data';
-import type { GuessLikeGoodsEntity } from '../../../generated/json/guess_like_goods_entity';
-import type { Page } from '../../../router/interfaces/page';
-import { sp } from '../../../uikit/utils/text_size';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { goodsCardOf } from '@/common/goods/goods_card_data';
+import type { GuessLikeGoodsEntity } from '@/generated/json/guess_like_goods_entity';
+import type { Page } from '@/router/interfaces/page';
+import { sp } from '@/uikit/utils/text_size';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export const GUESS_LIKE_SHOWN = 9;
 const RADIUS = 5;

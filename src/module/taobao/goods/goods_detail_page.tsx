@@ -1,15 +1,15 @@
 // The Taobao goods detail page: pictures, prices and coupon, the detail pictures and similar
 // goods, with the favourite and coupon bar below and the fading top bar above.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { AppBarView } from '../../../common/widget/app_bar_view';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import { buildAppBar } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { str, toUrl } from '../../../utils/string_ext';
-import { line } from '../../../utils/toplevel_utils/line';
+import { AppBarView } from '@/common/widget/app_bar_view';
+import { usePageClose } from '@/common/widget/use_page_close';
+import { buildAppBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { str, toUrl } from '@/utils/string_ext';
+import { line } from '@/utils/toplevel_utils/line';
 import { BOTTOM_BAR_HEIGHT, GoodsDetailBottomBar } from './goods_detail_bottom_bar';
 import { GoodsDetailGuessLike } from './goods_detail_guess_like';
 import { bannerPictures, detailPictures, type DetailPicture } from './goods_detail_pictures';

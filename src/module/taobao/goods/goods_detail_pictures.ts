@@ -1,7 +1,7 @@
 // The picture lists of a goods detail: the carousel's from "imgs", the detail pictures from
 // the JSON text "detailPics" (the banner pictures when it yields none).
-import { decodeJson, isJsonObject, jsonNumberValue } from '../../../utils/json/json_decode';
-import { toUrl } from '../../../utils/string_ext';
+import { decodeJson, isJsonObject, jsonNumberValue } from '@/utils/json/json_decode';
+import { toUrl } from '@/utils/string_ext';
 
 /** Every piece of the comma-separated text, empty ones included; none without a text. */
 export function bannerPictures(imgs: string | null | undefined): string[] {

@@ -1,17 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { encodeCollectGoods } from '../../../common/goods/collect_goods_store';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { GoodsToLinkEntity } from '../../../generated/json/goods_to_link_entity';
-import { MemoryPreferences } from '../../../host/memory_preferences';
-import { setPreferencesForTests } from '../../../host/preferences';
-import { HttpError } from '../../../rxnet/net/http_error';
-import { showToast } from '../../../uikit/toast/toast';
-import { isLoadingShowing } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { encodeCollectGoods } from '@/common/goods/collect_goods_store';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { GoodsToLinkEntity } from '@/generated/json/goods_to_link_entity';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests } from '@/host/preferences';
+import { HttpError } from '@/rxnet/net/http_error';
+import { showToast } from '@/uikit/toast/toast';
+import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
 import { GoodsDetailProvider, LinkNotSent } from './goods_detail_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

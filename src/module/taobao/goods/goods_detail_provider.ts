@@ -1,15 +1,15 @@
 // State holder of the Taobao goods detail page: the detail, its similar goods, the favourite
 // flag, and the promotion link as a future.
-import { ApiHelper } from '../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import { checkCollectFlag, insertCollect, removeCollect } from '../../../common/goods/collect_goods_actions';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { GoodsDetailsEntity } from '../../../generated/json/goods_details_entity';
-import type { GoodsToLinkEntity } from '../../../generated/json/goods_to_link_entity';
-import { GuessLikeGoodsEntity } from '../../../generated/json/guess_like_goods_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { GoodsDetailsEntity } from '@/generated/json/goods_details_entity';
+import type { GoodsToLinkEntity } from '@/generated/json/goods_to_link_entity';
+import { GuessLikeGoodsEntity } from '@/generated/json/guess_like_goods_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
 /** The Taobao tag of a favourite record. */
 export const TAOBAO_GOODS_TYPE = '1';

@@ -1,17 +1,17 @@
 // The goods detail page's state: its scroll position, its state holder, and what the coupon,
 // share and favourite controls do.
-import { WebViewPage } from '../../../common/page/web_view_page';
-import type { GoodsToLinkEntity } from '../../../generated/json/goods_to_link_entity';
-import { isWeb } from '../../../host/platform';
-import { share } from '../../../host/share';
-import { isWebAddress } from '../../../host/web_view';
-import { showToast } from '../../../uikit/toast/toast';
-import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { DeviceHelper } from '../../../utils/device_helper';
-import { str, toUrl } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
-import { copyClip, openTaoBaoApp, openWeb } from '../../../utils/toplevel_utils/top_ext';
+import { WebViewPage } from '@/common/page/web_view_page';
+import type { GoodsToLinkEntity } from '@/generated/json/goods_to_link_entity';
+import { isWeb } from '@/host/platform';
+import { share } from '@/host/share';
+import { isWebAddress } from '@/host/web_view';
+import { showToast } from '@/uikit/toast/toast';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { DeviceHelper } from '@/utils/device_helper';
+import { str, toUrl } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { copyClip, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { GoodsDetailProvider, LinkNotSent } from './goods_detail_provider';
 
 export const LINK_FAILED = '解析失败，请重新尝试~';

@@ -1,11 +1,11 @@
 // The top section of the goods detail: carousel, title, shop and brand, prices and sales, and
 // the coupon box. Without banner pictures only an empty box of the carousel's size.
 import type { CSSProperties } from 'react';
-import couponFrame from '../../../assets/images/search/kuang_white.svg';
-import type { GoodsDetailsEntity } from '../../../generated/json/goods_details_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { forDisNum, str } from '../../../utils/string_ext';
-import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
+import couponFrame from '@/assets/images/search/kuang_white.svg';
+import type { GoodsDetailsEntity } from '@/generated/json/goods_details_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { forDisNum, str } from '@/utils/string_ext';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from './goods_banner_carousel';
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10 };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import type { Page } from '../../../router/interfaces/page';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import type { Page } from '@/router/interfaces/page';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { TaoBaoHalfPriceDayGoodsPage } from './taobao_half_price_day_goods_page';
 import { TaoBaoNineToNineGoodsPage } from './taobao_nine_to_nine_goods_page';
@@ -10,7 +10,7 @@ import { TaoBaoRankPage } from './taobao_rank_page';
 import { TaoBaoSuperDiscountGoodsPage } from './taobao_super_discount_goods_page';
 
 vi.mock('../widget/open_goods_detail', () => ({ openGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const sb = withSandbox();
 

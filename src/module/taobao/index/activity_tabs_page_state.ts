@@ -1,8 +1,8 @@
 // The state of a tabbed activity page: its fixed tabs and the controller of strip and pages.
 // It hears the app's foreground and background but has nothing to do on them.
-import { TabTypeBean } from '../../../common/bean/tab_type_bean';
-import { TabController } from '../../../uikit/utils/tab_controller';
-import { BaseState } from '../../base/base_state';
+import { TabTypeBean } from '@/common/bean/tab_type_bean';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { BaseState } from '@/module/base/base_state';
 
 /** [label, code] in display order. */
 export type TabRows = readonly (readonly [string, string])[];

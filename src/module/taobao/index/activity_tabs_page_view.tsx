@@ -1,9 +1,9 @@
 // The body of a tabbed activity page: the status-bar strip, the page's header, a tab strip
 // whose tabs share the width, and the tab pages filling the rest (one goods list per tab).
 import { Fragment, type ReactNode } from 'react';
-import { buildAppBar, buildTabBar } from '../../../common/widget_style/app_widget_style_config';
-import { TabBarView } from '../../../common/goods/tab_bar_view';
-import { StringExt } from '../../../utils/string_ext';
+import { buildAppBar, buildTabBar } from '@/common/widget_style/app_widget_style_config';
+import { TabBarView } from '@/common/goods/tab_bar_view';
+import { StringExt } from '@/utils/string_ext';
 import type { ActivityTabsPageState } from './activity_tabs_page_state';
 
 export interface ActivityTabsPageViewProps {

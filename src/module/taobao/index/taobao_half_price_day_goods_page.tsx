@@ -1,14 +1,14 @@
 // The half-price day: the day's banner above a two-column grid, scrolling together, with
 // pull-to-refresh and load-more.
 import type { CSSProperties } from 'react';
-import { buildAppBar, publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { GoodsGridListView } from '../../../common/goods/goods_grid_list_view';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { GoodsGridListView } from '@/common/goods/goods_grid_list_view';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { HALF_PRICE_DAY_CONTROLLER, TaoBaoHalfPriceDayGoodsPageProvider } from '../provider/taobao_half_price_day_goods_page_provider';
-import type { TaobaoHalfPriceDayGoodsList } from '../../../generated/json/taobao_half_price_day_goods_entity';
+import type { TaobaoHalfPriceDayGoodsList } from '@/generated/json/taobao_half_price_day_goods_entity';
 import { taoBaoGoodsCard } from '../widget/taobao_goods_card';
 import { useFreshPageState } from './use_fresh_page_state';
 

@@ -1,6 +1,6 @@
 // The 9.9 zone: four price zones, each a paged goods list.
-import { publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
+import { publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { TaoBaoNineToNineGoodsListView } from '../widget/taobao_nine_to_nine_goods_list_view';
 import { ActivityTabsPageState, type TabRows } from './activity_tabs_page_state';
 import { ActivityTabsPageView } from './activity_tabs_page_view';

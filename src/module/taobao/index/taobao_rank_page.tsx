@@ -1,7 +1,7 @@
 // The ranking page: four ranked lists under the Taobao search pill.
-import { PageList } from '../../../common/bean/page_list';
-import { clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
+import { PageList } from '@/common/bean/page_list';
+import { clickSearchBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { TaoBaoRankPageGoodsListView } from '../widget/taobao_rank_page_goods_list_view';
 import { ActivityTabsPageState, type TabRows } from './activity_tabs_page_state';
 import { ActivityTabsPageView } from './activity_tabs_page_view';

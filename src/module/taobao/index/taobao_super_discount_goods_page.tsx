@@ -1,6 +1,6 @@
 // The super discount page ("折上折"): the same goods in three sort orders.
-import { publicTitle } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
+import { publicTitle } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { TaoBaoSuperDiscountGoodsPageListView } from '../widget/taobao_super_discount_goods_page_list_view';
 import { ActivityTabsPageState, type TabRows } from './activity_tabs_page_state';
 import { ActivityTabsPageView } from './activity_tabs_page_view';

@@ -1,7 +1,7 @@
 // Browser-test handles that open the Taobao activity pages; each page's code loads only when
 // its handle is called, so none of it is in the first screen.
-import { registerTestHook, testHooksEnabled } from '../../../host/test_hooks';
-import { pushPage } from '../../../utils/toplevel_utils/push_page';
+import { registerTestHook, testHooksEnabled } from '@/host/test_hooks';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
 
 export function registerTaoBaoListsTestHooks(): void {
   if (!testHooksEnabled()) return;

@@ -1,19 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { callEndpoint, withSandbox } from '../../../api/testing/sandbox_harness';
-import type { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import { watchController, type ControllerWatch } from '../../../common/goods/testing/controller_watch';
-import { TaobaoHalfPriceDayGoodsList } from '../../../generated/json/taobao_half_price_day_goods_entity';
-import { TaobaoNineToNineGoodsList } from '../../../generated/json/taobao_nine_to_nine_goods_entity';
-import { TaobaoRankTypeGoodsEntity } from '../../../generated/json/taobao_rank_type_goods_entity';
-import { TaobaoSuperDiscountGoodsList } from '../../../generated/json/taobao_super_discount_goods_entity';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { callEndpoint, withSandbox } from '@/api/testing/sandbox_harness';
+import type { PagedListProvider } from '@/common/goods/paged_list_provider';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { TaobaoHalfPriceDayGoodsList } from '@/generated/json/taobao_half_price_day_goods_entity';
+import { TaobaoNineToNineGoodsList } from '@/generated/json/taobao_nine_to_nine_goods_entity';
+import { TaobaoRankTypeGoodsEntity } from '@/generated/json/taobao_rank_type_goods_entity';
+import { TaobaoSuperDiscountGoodsList } from '@/generated/json/taobao_super_discount_goods_entity';
+import { showToast } from '@/uikit/toast/toast';
 import { TaoBaoHalfPriceDayGoodsPageProvider } from './taobao_half_price_day_goods_page_provider';
 import { TaoBaoNineToNineGoodsPageProvider } from './taobao_nine_to_nine_goods_page_provider';
 import { TaoBaoRankPageProvider } from './taobao_rank_page_provider';
 import { TaoBaoSuperDiscountGoodsPageProvider } from './taobao_super_discount_goods_page_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

@@ -1,8 +1,8 @@
 // The half-price day list: the day's goods and, from the last answer, the banner above them.
-import { ApiHelper } from '../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import type { TaobaoHalfPriceDayGoodsEntity, TaobaoHalfPriceDayGoodsList } from '../../../generated/json/taobao_half_price_day_goods_entity';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import type { TaobaoHalfPriceDayGoodsEntity, TaobaoHalfPriceDayGoodsList } from '@/generated/json/taobao_half_price_day_goods_entity';
 
 export const HALF_PRICE_DAY_CONTROLLER = 'TaoBaoHalfPriceDayGoodsPage';
 

@@ -1,14 +1,14 @@
 // The list of one Taobao search tab. It owns its state holder and listens on the bus under
 // its tab's sort code; it stays mounted while other tabs are shown.
 import { useEffect, useState } from 'react';
-import { SearchResultListView } from '../../../common/search/search_result_list_view';
-import { SearchTabListState } from '../../../common/search/search_tab_list_state';
-import type { TabBarMenusBean } from '../../../common/search/tab_bar_menus_bean';
-import type { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { StringExt } from '../../../utils/string_ext';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { SearchResultListView } from '@/common/search/search_result_list_view';
+import { SearchTabListState } from '@/common/search/search_tab_list_state';
+import type { TabBarMenusBean } from '@/common/search/tab_bar_menus_bean';
+import type { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { StringExt } from '@/utils/string_ext';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { SEARCH_LIST_CONTROLLER, SearchResultPageProvider } from './search_result_page_provider';
 import { SEARCH_ROW_GAP, SEARCH_ROW_HEIGHT, UnionSearchGoodsRow } from './union_search_goods_row';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { SearchResultPage } from './search_result_page';
 import { handPriceText } from './union_search_goods_row';
 
 vi.mock('../widget/open_goods_detail', () => ({ openGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 // jsdom has no canvas for the empty-list animation.
-vi.mock('../../../utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
+vi.mock('@/utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const PATH = 'api/tb-service/get-tb-service';
 const sb = withSandbox();

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { watchController, type ControllerWatch } from '../../../common/goods/testing/controller_watch';
-import { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
-import { showToast } from '../../../uikit/toast/toast';
-import { StringExt } from '../../../utils/string_ext';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
+import { showToast } from '@/uikit/toast/toast';
+import { StringExt } from '@/utils/string_ext';
 import { SEARCH_LIST_CONTROLLER, SearchResultPageProvider } from './search_result_page_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const PATH = 'api/tb-service/get-tb-service';
 let online = true;

@@ -1,8 +1,8 @@
 // The hits of one Taobao search tab, 50 a page from the union search.
-import { ApiHelper } from '../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import type { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import type { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
 
 /** The tab's refresh controller is this name followed by the tab's sort code. */
 export const SEARCH_LIST_CONTROLLER = 'SearchPageListItemView';

@@ -1,11 +1,11 @@
 // One hit of the Taobao search: the picture at the left, and at the right the title, the
 // shop, the monthly sales and a row with the coupon and the price after it.
 import { memo, type CSSProperties } from 'react';
-import type { UnionSearchGoodsEntity } from '../../../generated/json/union_search_goods_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { StringExt } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { StringExt } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 
 export const SEARCH_ROW_HEIGHT = 160;
 /** Space between two rows. */

@@ -1,8 +1,8 @@
 // The goods of one super category, 100 a request, paged by the cursor each answer carries.
-import { ApiHelper } from '../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import type { GoodListEntity, GoodListList } from '../../../generated/json/good_list_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import type { GoodListEntity, GoodListList } from '@/generated/json/good_list_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 /** The page size of the category goods endpoint: a shorter answer is the last page. */
 export const TYPE_GOODS_PAGE_SIZE = 100;

@@ -2,17 +2,17 @@
 // each tab a two-column grid of the category's goods. The categories are asked for whenever
 // the page body is laid out anew (first showing, a change of size).
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
-import { PageList } from '../../../common/bean/page_list';
-import { TabBarView } from '../../../common/goods/tab_bar_view';
-import { buildAppBar, buildTabBar, clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import type { TypeTitleEntity } from '../../../generated/json/type_title_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { TabController } from '../../../uikit/utils/tab_controller';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { StringExt } from '../../../utils/string_ext';
-import { emptyPage } from '../../../utils/toplevel_utils/empty_page';
-import { MaterialIndicator } from '../../../utils/toplevel_utils/refresh/material_indicator';
+import { PageList } from '@/common/bean/page_list';
+import { TabBarView } from '@/common/goods/tab_bar_view';
+import { buildAppBar, buildTabBar, clickSearchBar } from '@/common/widget_style/app_widget_style_config';
+import type { TypeTitleEntity } from '@/generated/json/type_title_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { StringExt } from '@/utils/string_ext';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { MaterialIndicator } from '@/utils/toplevel_utils/refresh/material_indicator';
 import { TypePageGoodsListView } from './type_page_goods_list_view';
 import { TypePageProvider } from './type_page_provider';
 

@@ -1,12 +1,12 @@
 // The goods grid of one super category, with a refresh controller of its own: a pull down
 // starts over at page "1", a pull up sends the cursor of the last answer.
 import { useEffect, useState } from 'react';
-import { GoodsGridListView } from '../../../common/goods/goods_grid_list_view';
-import { NO_MORE_DATA } from '../../../common/goods/paged_list_provider';
-import type { GoodListList } from '../../../generated/json/good_list_entity';
-import { showToast } from '../../../uikit/toast/toast';
-import { StringExt } from '../../../utils/string_ext';
-import { IndicatorResult, RefreshController } from '../../../utils/toplevel_utils/refresh/refresh_controller';
+import { GoodsGridListView } from '@/common/goods/goods_grid_list_view';
+import { NO_MORE_DATA } from '@/common/goods/paged_list_provider';
+import type { GoodListList } from '@/generated/json/good_list_entity';
+import { showToast } from '@/uikit/toast/toast';
+import { StringExt } from '@/utils/string_ext';
+import { IndicatorResult, RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { taoBaoGoodsCard } from '../widget/taobao_goods_card';
 import { GoodsListProvider, TYPE_GOODS_PAGE_SIZE } from './goods_list_provider';
 

@@ -1,9 +1,9 @@
 // The super categories of the category page, one per tab, sorted by category id.
-import { ApiHelper } from '../../../api/api_helper';
-import type { Dispatched } from '../../../api/endpoint_request';
-import type { TaoBaoCommonApiServer } from '../../../api/taobao_common_api_server';
-import type { TypeTitleEntity, TypeTitleSubcategories } from '../../../generated/json/type_title_entity';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
+import { ApiHelper } from '@/api/api_helper';
+import type { Dispatched } from '@/api/endpoint_request';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import type { TypeTitleEntity, TypeTitleSubcategories } from '@/generated/json/type_title_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 /** The integer part of the id; a category without one sorts last. */
 function sortKey(e: TypeTitleEntity): number {

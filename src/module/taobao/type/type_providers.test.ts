@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { GoodListList } from '../../../generated/json/good_list_entity';
-import { showToast } from '../../../uikit/toast/toast';
-import type { IndicatorResult, RefreshBinding } from '../../../utils/toplevel_utils/refresh/refresh_controller';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { GoodListList } from '@/generated/json/good_list_entity';
+import { showToast } from '@/uikit/toast/toast';
+import type { IndicatorResult, RefreshBinding } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { GoodsListProvider, GoodsPageError } from './goods_list_provider';
 import { typeOf } from './taobao_supper_type_page';
 import { _TypePageGoodsListViewState } from './type_page_goods_list_view';
 import { TypePageProvider } from './type_page_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const TYPES = 'api/category/get-super-category';
 const GOODS = 'api/goods/get-dtk-search-goods';

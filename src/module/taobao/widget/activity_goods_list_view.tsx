@@ -1,10 +1,10 @@
 // One tab of an activity page: its own holder (made when the tab is first built, disposed
 // with it), the tab's named refresh controller and the goods grid of cards.
 import { useEffect, useState } from 'react';
-import type { GoodsCardOptions, GoodsCardSource } from '../../../common/goods/goods_card_data';
-import { GoodsGridListView } from '../../../common/goods/goods_grid_list_view';
-import type { PagedListProvider } from '../../../common/goods/paged_list_provider';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import type { GoodsCardOptions, GoodsCardSource } from '@/common/goods/goods_card_data';
+import { GoodsGridListView } from '@/common/goods/goods_grid_list_view';
+import type { PagedListProvider } from '@/common/goods/paged_list_provider';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { taoBaoGoodsCard } from './taobao_goods_card';
 
 export interface ActivityGoodsListViewProps<T extends GoodsCardSource, P extends PagedListProvider<T>> {

@@ -1,26 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import { PhotoGalleryPage } from '../../../common/widget/photo_gallery_page';
-import { MemoryPreferences } from '../../../host/memory_preferences';
-import { setPlatformOverride, type PlatformName } from '../../../host/platform';
-import { setPreferencesForTests } from '../../../host/preferences';
-import { setShareForTests } from '../../../host/share';
-import type { Page } from '../../../router/interfaces/page';
-import { PageScopeContext } from '../../../router/router/page_scope';
-import { routerProxy } from '../../../router/router/router_proxy';
-import { showToast } from '../../../uikit/toast/toast';
-import { DeviceHelper } from '../../../utils/device_helper';
-import { isLoadingShowing } from '../../../utils/toplevel_utils/loading';
-import { copyClip, openWeb, openWphApp } from '../../../utils/toplevel_utils/top_ext';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { WebViewPage } from '@/common/page/web_view_page';
+import { PhotoGalleryPage } from '@/common/widget/photo_gallery_page';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPlatformOverride, type PlatformName } from '@/host/platform';
+import { setPreferencesForTests } from '@/host/preferences';
+import { setShareForTests } from '@/host/share';
+import type { Page } from '@/router/interfaces/page';
+import { PageScopeContext } from '@/router/router/page_scope';
+import { routerProxy } from '@/router/router/router_proxy';
+import { showToast } from '@/uikit/toast/toast';
+import { DeviceHelper } from '@/utils/device_helper';
+import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
+import { copyClip, openWeb, openWphApp } from '@/utils/toplevel_utils/top_ext';
 import { WphDGoodsDetailPage } from './wph_d_goods_detail_page';
 import { WPH_APP_FAILED, WPH_LINK_FAILED, WPH_NO_COUPON, WPH_NO_SHARE, WPH_SHARE_PREFIX } from './wph_goods_detail_state';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../utils/toplevel_utils/top_ext', async (orig) => ({
-  ...(await orig<typeof import('../../../utils/toplevel_utils/top_ext')>()),
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/top_ext', async (orig) => ({
+  ...(await orig<typeof import('@/utils/toplevel_utils/top_ext')>()),
   openWeb: vi.fn(async () => true),
   openWphApp: vi.fn(async () => true),
   copyClip: vi.fn(),

@@ -1,15 +1,15 @@
 // The Vipshop goods detail page: carousel and prices, the detail pictures, the favourite and
 // discount bar below and the fading top bar above.
 import { useLayoutEffect, type ReactNode } from 'react';
-import { BOTTOM_BAR_HEIGHT, collectLabel } from '../../../common/goods/goods_detail_bottom_bar';
-import { DetailHeading, DetailPictures, detailDivider, GoodsDetailScaffold } from '../../../common/goods/goods_detail_parts';
-import { usePageClose } from '../../../common/widget/use_page_close';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { sp } from '../../../uikit/utils/text_size';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { str, toUrl } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
+import { BOTTOM_BAR_HEIGHT, collectLabel } from '@/common/goods/goods_detail_bottom_bar';
+import { DetailHeading, DetailPictures, detailDivider, GoodsDetailScaffold } from '@/common/goods/goods_detail_parts';
+import { usePageClose } from '@/common/widget/use_page_close';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { sp } from '@/uikit/utils/text_size';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { str, toUrl } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
 import { _WphDGoodsDetailPageState } from './wph_goods_detail_state';
 import { WphGoodsTopBanner } from './wph_goods_top_banner';
 

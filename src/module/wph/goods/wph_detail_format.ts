@@ -1,6 +1,6 @@
 // Label texts of the Vipshop detail that need more than the raw field.
-import { formatReal } from '../../../utils/num_format';
-import { toNum } from '../../../utils/string_ext';
+import { formatReal } from '@/utils/num_format';
+import { toNum } from '@/utils/string_ext';
 
 /** The saving against the market price, always with one decimal (109.5, 0.0). */
 export function wphDiscountText(marketPrice: unknown, vipPrice: unknown): string {

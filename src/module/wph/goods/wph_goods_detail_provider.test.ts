@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { encodeCollectGoods, loadCollectGoods } from '../../../common/goods/collect_goods_store';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { MemoryPreferences } from '../../../host/memory_preferences';
-import { setPreferencesForTests } from '../../../host/preferences';
-import { showToast } from '../../../uikit/toast/toast';
-import { isLoadingShowing } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { encodeCollectGoods, loadCollectGoods } from '@/common/goods/collect_goods_store';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { MemoryPreferences } from '@/host/memory_preferences';
+import { setPreferencesForTests } from '@/host/preferences';
+import { showToast } from '@/uikit/toast/toast';
+import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
 import { WphGoodsDetailProvider } from './wph_goods_detail_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

@@ -1,16 +1,16 @@
 // State holder of the Vipshop goods detail page: the detail, the favourite flag, and the
 // promotion link request (nothing of the link is kept).
-import { ApiHelper } from '../../../api/api_helper';
-import type { Dispatched } from '../../../api/endpoint_request';
-import type { WPHCommonApiServer } from '../../../api/wph_common_api_server';
-import { checkCollectFlag, insertCollect, removeCollect } from '../../../common/goods/collect_goods_actions';
-import { CollectGoodsEntity } from '../../../generated/json/collect_goods_entity';
-import { WphGoodsDetailEntity } from '../../../generated/json/wph_goods_detail_entity';
-import type { WphGoodsToLinkEntity } from '../../../generated/json/wph_goods_to_link_entity';
-import type { HttpError } from '../../../rxnet/net/http_error';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { Dispatched } from '@/api/endpoint_request';
+import type { WPHCommonApiServer } from '@/api/wph_common_api_server';
+import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
+import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
+import { WphGoodsDetailEntity } from '@/generated/json/wph_goods_detail_entity';
+import type { WphGoodsToLinkEntity } from '@/generated/json/wph_goods_to_link_entity';
+import type { HttpError } from '@/rxnet/net/http_error';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
 /** The Vipshop tag of a favourite record. */
 export const WPH_GOODS_TYPE = '3';

@@ -1,13 +1,13 @@
 // The Vipshop detail page's state: its scroll position, its state holder, and what the
 // discount, share and favourite controls do.
-import { openPromotionLink } from '../../../common/goods/open_promotion_link';
-import type { WphGoodsToLinkEntity, WphGoodsToLinkUrlInfoList } from '../../../generated/json/wph_goods_to_link_entity';
-import { share } from '../../../host/share';
-import { showToast } from '../../../uikit/toast/toast';
-import { ScrollController } from '../../../uikit/utils/scroll_controller';
-import { str } from '../../../utils/string_ext';
-import { closeLoading, showLoading } from '../../../utils/toplevel_utils/loading';
-import { openWphApp } from '../../../utils/toplevel_utils/top_ext';
+import { openPromotionLink } from '@/common/goods/open_promotion_link';
+import type { WphGoodsToLinkEntity, WphGoodsToLinkUrlInfoList } from '@/generated/json/wph_goods_to_link_entity';
+import { share } from '@/host/share';
+import { showToast } from '@/uikit/toast/toast';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { str } from '@/utils/string_ext';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
+import { openWphApp } from '@/utils/toplevel_utils/top_ext';
 import { WphGoodsDetailProvider } from './wph_goods_detail_provider';
 
 export const WPH_LINK_FAILED = '解析失败，请重新尝试！';

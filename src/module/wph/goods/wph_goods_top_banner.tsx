@@ -1,12 +1,12 @@
 // The top of the Vipshop detail: the carousel, title, store, prices, and the framed box with
 // the saving and the sale period. Without carousel pictures only the empty area is shown.
-import kuangWhite from '../../../assets/images/search/kuang_white.svg';
-import { twoLines } from '../../../common/goods/goods_detail_parts';
-import type { WphGoodsDetailEntity } from '../../../generated/json/wph_goods_detail_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { str } from '../../../utils/string_ext';
-import { GREY, LIGHT_BLUE_ACCENT, RED } from '../../../utils/toplevel_utils/app_colors';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '../../../common/goods/goods_banner_carousel';
+import kuangWhite from '@/assets/images/search/kuang_white.svg';
+import { twoLines } from '@/common/goods/goods_detail_parts';
+import type { WphGoodsDetailEntity } from '@/generated/json/wph_goods_detail_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { str } from '@/utils/string_ext';
+import { GREY, LIGHT_BLUE_ACCENT, RED } from '@/utils/toplevel_utils/app_colors';
+import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
 import { wphDiscountText, wphSellTimeText } from './wph_detail_format';
 
 export interface WphGoodsTopBannerProps {

@@ -1,11 +1,11 @@
 // One tile of the Vipshop index grid: the picture over a grey panel with the title, the
 // Vipshop price and the saving against the market price.
 import { memo, type CSSProperties } from 'react';
-import type { WphIndexGoodsListGoodsInfoList } from '../../../generated/json/wph_index_goods_list_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { str, toNum, toUrl } from '../../../utils/string_ext';
-import { RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
+import type { WphIndexGoodsListGoodsInfoList } from '@/generated/json/wph_index_goods_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { str, toNum, toUrl } from '@/utils/string_ext';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
 
 const RADIUS = 8;
 

@@ -1,14 +1,14 @@
 // The Vipshop entry page: the search pill and an endless two-column grid of Vipshop goods.
 import { useCallback, type ReactNode } from 'react';
-import { PageList } from '../../../common/bean/page_list';
-import { buildAppBar, clickSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { usePageState } from '../../../router/router/use_page_state';
-import { useListenable } from '../../../utils/notifier/use_listenable';
-import { MasonryGrid } from '../../../utils/toplevel_utils/grid/masonry_grid';
-import type { RefreshController } from '../../../utils/toplevel_utils/refresh/refresh_controller';
-import { RefreshWrapper } from '../../../utils/toplevel_utils/refresh/refresh_wrapper';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { PageList } from '@/common/bean/page_list';
+import { buildAppBar, clickSearchBar } from '@/common/widget_style/app_widget_style_config';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { usePageState } from '@/router/router/use_page_state';
+import { useListenable } from '@/utils/notifier/use_listenable';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
 import { WphIndexGoodsCard, wphTilePictureHeight } from './wph_index_goods_card';
 import { WPH_INDEX_CONTROLLER, WphIndexPageProvider } from './wph_index_page_provider';

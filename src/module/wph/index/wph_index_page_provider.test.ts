@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { watchController, type ControllerWatch } from '../../../common/goods/testing/controller_watch';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { showToast } from '@/uikit/toast/toast';
 import { WPH_INDEX_CONTROLLER, WphIndexPageProvider } from './wph_index_page_provider';
 
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

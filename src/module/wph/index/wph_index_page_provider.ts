@@ -1,13 +1,13 @@
 // The Vipshop goods list of the index page, paged by the offset the answer hands back.
-import { ApiHelper } from '../../../api/api_helper';
-import type { WPHCommonApiServer } from '../../../api/wph_common_api_server';
-import { NO_MORE_DATA } from '../../../common/goods/paged_list_provider';
-import { WphIndexGoodsListEntity, type WphIndexGoodsListGoodsInfoList } from '../../../generated/json/wph_index_goods_list_entity';
-import type { HttpError } from '../../../rxnet/net/http_error';
-import { showToast } from '../../../uikit/toast/toast';
-import { ChangeNotifier } from '../../../utils/notifier/change_notifier';
-import { str } from '../../../utils/string_ext';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { ApiHelper } from '@/api/api_helper';
+import type { WPHCommonApiServer } from '@/api/wph_common_api_server';
+import { NO_MORE_DATA } from '@/common/goods/paged_list_provider';
+import { WphIndexGoodsListEntity, type WphIndexGoodsListGoodsInfoList } from '@/generated/json/wph_index_goods_list_entity';
+import type { HttpError } from '@/rxnet/net/http_error';
+import { showToast } from '@/uikit/toast/toast';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { str } from '@/utils/string_ext';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 
 export const WPH_INDEX_CONTROLLER = 'WphIndexPage';
 export const WPH_PAGE_SIZE = 50;

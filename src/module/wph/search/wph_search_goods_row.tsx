@@ -1,12 +1,12 @@
 // One Vipshop hit: the picture at the left; the title, whether Vipshop sells it itself, and
 // the Vipshop price at the right.
 import { memo, type CSSProperties } from 'react';
-import type { WphSearchGoodsListGoodsInfoList } from '../../../generated/json/wph_search_goods_list_entity';
-import { sp } from '../../../uikit/utils/text_size';
-import { str, toUrl } from '../../../utils/string_ext';
-import { GREY, RED } from '../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../utils/toplevel_utils/load_image';
-import { mapUrl } from '../../../utils/toplevel_utils/top_ext';
+import type { WphSearchGoodsListGoodsInfoList } from '@/generated/json/wph_search_goods_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { str, toUrl } from '@/utils/string_ext';
+import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { mapUrl } from '@/utils/toplevel_utils/top_ext';
 
 export const WPH_ROW_HEIGHT = 160;
 /** The margin around a row. */

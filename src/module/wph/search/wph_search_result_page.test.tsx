@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../api/api_helper';
-import { withSandbox } from '../../../api/testing/sandbox_harness';
-import { showToast } from '../../../uikit/toast/toast';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { showToast } from '@/uikit/toast/toast';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
 import { selfRunText, wphRowPicture } from './wph_search_goods_row';
 import { WphSearchResultPage } from './wph_search_result_page';
 import { WPH_SEARCH_CONTROLLER } from './wph_search_result_page_provider';
 
 vi.mock('../widget/open_wph_goods_detail', () => ({ openWphGoodsDetail: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const PATH = 'api/vip/search-by-keywords';
 const SUGGEST = 'api/goods/search-suggestion';

@@ -1,20 +1,20 @@
 // The Vipshop search results: the search box with suggestions over one list of hits. The
 // page's keyword follows the box as the user types, so a pull down searches what is shown.
 import type { ReactNode } from 'react';
-import { ApiHelper } from '../../../api/api_helper';
-import { SearchResultListView } from '../../../common/search/search_result_list_view';
-import { SearchResultsShellState } from '../../../common/search/search_results_shell_state';
-import { SearchTabListState } from '../../../common/search/search_tab_list_state';
-import { TabBarMenusBean } from '../../../common/search/tab_bar_menus_bean';
-import { buildAppBar, inputSearchBar } from '../../../common/widget_style/app_widget_style_config';
-import type { KeyWordsSearchEntity } from '../../../generated/json/key_words_search_entity';
-import type { WphSearchGoodsListGoodsInfoList } from '../../../generated/json/wph_search_goods_list_entity';
-import { StatefulLifeCycle } from '../../../router/interfaces/life_cycle';
-import { routerProxy } from '../../../router/router/router_proxy';
-import { usePageState } from '../../../router/router/use_page_state';
-import { str } from '../../../utils/string_ext';
-import type { RefreshController } from '../../../utils/toplevel_utils/refresh/refresh_controller';
-import { getRefreshController } from '../../../utils/toplevel_utils/refresh_controllers';
+import { ApiHelper } from '@/api/api_helper';
+import { SearchResultListView } from '@/common/search/search_result_list_view';
+import { SearchResultsShellState } from '@/common/search/search_results_shell_state';
+import { SearchTabListState } from '@/common/search/search_tab_list_state';
+import { TabBarMenusBean } from '@/common/search/tab_bar_menus_bean';
+import { buildAppBar, inputSearchBar } from '@/common/widget_style/app_widget_style_config';
+import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
+import type { WphSearchGoodsListGoodsInfoList } from '@/generated/json/wph_search_goods_list_entity';
+import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import { routerProxy } from '@/router/router/router_proxy';
+import { usePageState } from '@/router/router/use_page_state';
+import { str } from '@/utils/string_ext';
+import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
 import { WPH_ROW_GAP, WPH_ROW_HEIGHT, WphSearchGoodsRow } from './wph_search_goods_row';
 import { WPH_SEARCH_CONTROLLER, WphSearchResultPageProvider } from './wph_search_result_page_provider';

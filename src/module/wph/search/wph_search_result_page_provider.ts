@@ -1,9 +1,9 @@
 // The Vipshop hits of a keyword, 50 a page.
-import { ApiHelper } from '../../../api/api_helper';
-import type { WPHCommonApiServer } from '../../../api/wph_common_api_server';
-import { NO_MORE_DATA, PagedListProvider } from '../../../common/goods/paged_list_provider';
-import { WphSearchGoodsListEntity, type WphSearchGoodsListGoodsInfoList } from '../../../generated/json/wph_search_goods_list_entity';
-import { showToast } from '../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import type { WPHCommonApiServer } from '@/api/wph_common_api_server';
+import { NO_MORE_DATA, PagedListProvider } from '@/common/goods/paged_list_provider';
+import { WphSearchGoodsListEntity, type WphSearchGoodsListGoodsInfoList } from '@/generated/json/wph_search_goods_list_entity';
+import { showToast } from '@/uikit/toast/toast';
 
 export const WPH_SEARCH_CONTROLLER = 'WphSearchResultPage';
 export const WPH_SEARCH_PAGE_SIZE = 50;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config, overrideConfigForTests } from '../../../config/config';
-import { SignMd5Utils } from '../../../utils/sign_md5_utils';
-import { send, startLocalServer, type LocalServer } from '../../testing/local_server';
+import { config, overrideConfigForTests } from '@/config/config';
+import { SignMd5Utils } from '@/utils/sign_md5_utils';
+import { send, startLocalServer, type LocalServer } from '@/rxnet/testing/local_server';
 import { HttpError } from '../http_error';
 import { RxNet } from '../rx_net';
 import { CustomLogInterceptor, log2Console } from './custom_log_interceptor';

@@ -1,6 +1,6 @@
 // The state of one pull-to-refresh wrapper, apart from the gestures and the DOM: what the
 // header and footer show and when the owner's actions start.
-import { ChangeNotifier } from '../../notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { IndicatorResult, type RefreshBinding } from './refresh_controller';
 
 export type IndicatorMode = 'idle' | 'drag' | 'armed' | 'processing';

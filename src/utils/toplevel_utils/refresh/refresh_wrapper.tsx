@@ -3,12 +3,12 @@
 // up past the end (touch drag, mouse drag, or the wheel at the end): never by itself because
 // the content is short or an end marker became visible.
 import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useListenable } from '../../notifier/use_listenable';
+import { useListenable } from '@/utils/notifier/use_listenable';
 import { ScrollParentContext } from '../grid/scroll_parent';
 import { MaterialIndicator } from './material_indicator';
 import type { RefreshController } from './refresh_controller';
 import { RefreshModel } from './refresh_model';
-import { sp } from '../../../uikit/utils/text_size';
+import { sp } from '@/uikit/utils/text_size';
 import './refresh_wrapper.css';
 
 export interface RefreshWrapperProps {

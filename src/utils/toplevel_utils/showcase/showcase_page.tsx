@@ -1,12 +1,12 @@
 // A page that shows the shared controls together, for browser tests and screenshots. Only
 // test-hook builds can reach it.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { config } from '../../../config/config';
-import { WebViewPage } from '../../../common/page/web_view_page';
-import type { Page } from '../../../router/interfaces/page';
-import { usePageScope } from '../../../router/router/page_scope';
-import { sp } from '../../../uikit/utils/text_size';
-import logoUrl from '../../../assets/images/mine/icon_home_desk.svg';
+import { config } from '@/config/config';
+import { WebViewPage } from '@/common/page/web_view_page';
+import type { Page } from '@/router/interfaces/page';
+import { usePageScope } from '@/router/router/page_scope';
+import { sp } from '@/uikit/utils/text_size';
+import logoUrl from '@/assets/images/mine/icon_home_desk.svg';
 import { RED } from '../app_colors';
 import { emptyPage } from '../empty_page';
 import { AlignedGrid } from '../grid/aligned_grid';

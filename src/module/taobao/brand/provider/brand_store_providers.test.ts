@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../../api/api_helper';
-import { withSandbox } from '../../../../api/testing/sandbox_harness';
-import { watchController, type ControllerWatch } from '../../../../common/goods/testing/controller_watch';
-import { BrandStoreListEntity } from '../../../../generated/json/brand_store_list_entity';
-import { BrankStoreDetailList } from '../../../../generated/json/brank_store_detail_entity';
-import { showToast } from '../../../../uikit/toast/toast';
+import { ApiHelper } from '@/api/api_helper';
+import { withSandbox } from '@/api/testing/sandbox_harness';
+import { watchController, type ControllerWatch } from '@/common/goods/testing/controller_watch';
+import { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { BrankStoreDetailList } from '@/generated/json/brank_store_detail_entity';
+import { showToast } from '@/uikit/toast/toast';
 import { TaoBaoBrandStoreDetailPageProvider } from './taobao_brand_store_detail_page_provider';
 import { TaoBaoBrandStorePageProvider } from './taobao_brand_store_page_provider';
 
-vi.mock('../../../../uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 let online = true;
 const sb = withSandbox(async () => online);

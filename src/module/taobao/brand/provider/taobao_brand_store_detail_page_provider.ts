@@ -1,11 +1,11 @@
 // One brand's goods, 100 a page. A page with fewer than 100 goods is the last one, and so
 // is a failed request: the footer then shows the end of the list until the next refresh.
-import { ApiHelper } from '../../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../../api/taobao_common_api_server';
-import { PagedListProvider } from '../../../../common/goods/paged_list_provider';
-import type { BrankStoreDetailEntity, BrankStoreDetailList } from '../../../../generated/json/brank_store_detail_entity';
-import { getRefreshController } from '../../../../utils/toplevel_utils/refresh_controllers';
-import { IndicatorResult } from '../../../../utils/toplevel_utils/refresh/refresh_controller';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import type { BrankStoreDetailEntity, BrankStoreDetailList } from '@/generated/json/brank_store_detail_entity';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { IndicatorResult } from '@/utils/toplevel_utils/refresh/refresh_controller';
 
 export const BRAND_STORE_DETAIL_CONTROLLER = 'TaoBaoBrandStoreDetailPage';
 export const BRAND_GOODS_PAGE_SIZE = 100;

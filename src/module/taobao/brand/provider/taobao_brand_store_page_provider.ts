@@ -1,9 +1,9 @@
 // The brand zone's list: brands page by page. The list has no end: an empty page shows no
 // message, and the next pull-up asks for the page after it.
-import { ApiHelper } from '../../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../../api/taobao_common_api_server';
-import { PagedListProvider } from '../../../../common/goods/paged_list_provider';
-import type { BrandStoreListEntity } from '../../../../generated/json/brand_store_list_entity';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import { PagedListProvider } from '@/common/goods/paged_list_provider';
+import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
 
 export const BRAND_STORE_CONTROLLER = 'TaoBaoBrandStorePage';
 

@@ -1,11 +1,11 @@
 // The brand's card in the collapsing header of its store page: a white card with the name,
 // features and description, and the logo in a white box standing over its top edge.
 import type { CSSProperties } from 'react';
-import type { BrandStoreListEntity } from '../../../../generated/json/brand_store_list_entity';
-import { sp } from '../../../../uikit/utils/text_size';
-import { RED } from '../../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../../utils/toplevel_utils/load_image';
-import { StringExt } from '../../../../utils/string_ext';
+import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { StringExt } from '@/utils/string_ext';
 
 const LOGO = 80;
 

@@ -1,11 +1,11 @@
 // One brand of the brand zone: its logo over a tinted panel with the brand's name and
 // origin. A tap opens the brand's store page.
 import { memo, type CSSProperties } from 'react';
-import type { BrandStoreListEntity } from '../../../../generated/json/brand_store_list_entity';
-import { sp } from '../../../../uikit/utils/text_size';
-import { RED } from '../../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../../utils/toplevel_utils/load_image';
-import { StringExt } from '../../../../utils/string_ext';
+import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
+import { sp } from '@/uikit/utils/text_size';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { StringExt } from '@/utils/string_ext';
 
 const RADIUS = 8;
 

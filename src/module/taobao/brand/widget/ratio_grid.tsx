@@ -2,8 +2,8 @@
 // scrolling parent (the refresh wrapper) only the rows near the view are mounted.
 import { useCallback, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useScrollMargin } from '../../../../utils/toplevel_utils/grid/grid_common';
-import { useScrollParent } from '../../../../utils/toplevel_utils/grid/scroll_parent';
+import { useScrollMargin } from '@/utils/toplevel_utils/grid/grid_common';
+import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
 
 export interface RatioGridProps {
   itemCount: number;

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../../../api/api_helper';
-import { callEndpoint, dispatchOnly, withSandbox } from '../../../../api/testing/sandbox_harness';
-import { TaobaoDdqGoodsGoodsList } from '../../../../generated/json/taobao_ddq_goods_entity';
-import { closeLoading, isLoadingShowing } from '../../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import { callEndpoint, dispatchOnly, withSandbox } from '@/api/testing/sandbox_harness';
+import { TaobaoDdqGoodsGoodsList } from '@/generated/json/taobao_ddq_goods_entity';
+import { closeLoading, isLoadingShowing } from '@/utils/toplevel_utils/loading';
 import { TaoBaoDdqPageProvider } from './taobao_ddq_page_provider';
 
 let online = true;

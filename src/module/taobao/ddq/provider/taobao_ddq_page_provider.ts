@@ -1,10 +1,10 @@
 // The flash-sale page's state: the rounds of the day (set once, from the first response that
 // has any) and the goods received per round. One request at a time is the page's concern.
-import { ApiHelper } from '../../../../api/api_helper';
-import type { TaoBaoCommonApiServer } from '../../../../api/taobao_common_api_server';
-import type { TaobaoDdqGoodsEntity, TaobaoDdqGoodsRoundsList } from '../../../../generated/json/taobao_ddq_goods_entity';
-import { ChangeNotifier } from '../../../../utils/notifier/change_notifier';
-import { closeLoading, showLoading } from '../../../../utils/toplevel_utils/loading';
+import { ApiHelper } from '@/api/api_helper';
+import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
+import type { TaobaoDdqGoodsEntity, TaobaoDdqGoodsRoundsList } from '@/generated/json/taobao_ddq_goods_entity';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 import { sameDdqTime } from '../ddq_labels';
 
 export class TaoBaoDdqPageProvider extends ChangeNotifier {

@@ -1,8 +1,8 @@
 // One tab of the round row: the round's start time above a red pill with its state.
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { TaobaoDdqGoodsRoundsList } from '../../../../generated/json/taobao_ddq_goods_entity';
-import { RED } from '../../../../utils/toplevel_utils/app_colors';
-import { sp } from '../../../../uikit/utils/text_size';
+import type { TaobaoDdqGoodsRoundsList } from '@/generated/json/taobao_ddq_goods_entity';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { sp } from '@/uikit/utils/text_size';
 import { roundStatusText, roundTimeLabel } from '../ddq_labels';
 
 export interface DdqRoundTabProps {

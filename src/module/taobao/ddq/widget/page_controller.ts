@@ -1,5 +1,5 @@
 // The page shown by a page view that only its owner moves (no swiping).
-import { ChangeNotifier } from '../../../../utils/notifier/change_notifier';
+import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 export class PageController extends ChangeNotifier {
   private _page: number;

@@ -2,12 +2,12 @@
 // the view mounted. A tap on a card opens its goods page.
 import { memo, useState, type CSSProperties } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { TaobaoDdqGoodsGoodsList } from '../../../../generated/json/taobao_ddq_goods_entity';
-import { LinearProgressBar } from '../../../../uikit/progress/linear_progress_bar';
-import { sp } from '../../../../uikit/utils/text_size';
-import { RED } from '../../../../utils/toplevel_utils/app_colors';
-import { loadImage } from '../../../../utils/toplevel_utils/load_image';
-import { StringExt } from '../../../../utils/string_ext';
+import type { TaobaoDdqGoodsGoodsList } from '@/generated/json/taobao_ddq_goods_entity';
+import { LinearProgressBar } from '@/uikit/progress/linear_progress_bar';
+import { sp } from '@/uikit/utils/text_size';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { StringExt } from '@/utils/string_ext';
 import { amountText, couponTakenValue, realText } from '../ddq_labels';
 
 export const DDQ_CARD_HEIGHT = 160;
