@@ -36,6 +36,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
     executablePath,
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
+    // Playwright turns the pop-up blocker off by default; a shopper's browser has it on.
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({
