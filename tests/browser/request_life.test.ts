@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, settle, type AppSession } from './harness';
-import { resetSandboxBehaviours, sandboxRequests, setSandboxBehaviour, touchDrag, waitForHome } from './common_ui_support';
+import { resetSandboxBehaviours, sandboxRequests, scrollToEnd, setSandboxBehaviour, touchDrag, waitForHome } from './common_ui_support';
 
 /** The test build's time limit (.env.test). */
 const LIMIT_MS = Number(/^VITE_REQUEST_TIMEOUT_MS=(\d+)$/m.exec(readFileSync(join(process.cwd(), '.env.test'), 'utf8'))?.[1]);
@@ -85,13 +85,7 @@ describe('requests that end and belong to their page', () => {
     const list = root.locator('[data-tab-page]:not([inert])').first();
     await list.locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
     const scroller = list.locator('.refresh-scroll');
-    await expect
-      .poll(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await settle(s.page);
-        return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-      })
-      .toBe(true);
+    await scrollToEnd(s.page, scroller);
     // A's page 2 is held while the user searches for B.
     await setSandboxBehaviour(SEARCH, { kind: 'delay', ms: 2500, times: 1 });
     await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
