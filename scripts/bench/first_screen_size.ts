@@ -1,10 +1,12 @@
 // First-screen JavaScript: the entry chunk and everything it imports statically, gzip.
 // Builds the app into a temporary folder with the sandbox's settings and walks Vite's manifest.
+// Fails when the build holds any browser-test handle.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { assertNoTestHooks } from '../test_hook_names';
 
 const BUDGET_KB = 150;
 
@@ -43,6 +45,7 @@ export function run(): void {
     let total = 0;
     for (const f of files) total += gzipSync(readFileSync(join(out, f)), { level: 9 }).length;
     const kb = total / 1024;
+    assertNoTestHooks(out);
     console.log(`first screen JavaScript (gzip): ${kb.toFixed(1)} KB of ${BUDGET_KB} KB budget (${((kb / BUDGET_KB) * 100).toFixed(0)}%), ${files.length} file(s)`);
   } finally {
     rmSync(out, { recursive: true, force: true });

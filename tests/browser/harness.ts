@@ -62,6 +62,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const appUrl = inject('appUrl');
   if (opts.startFrom) await page.goto(opts.startFrom);
   await page.goto(new URL(opts.path ?? '', appUrl).href);
+  await waitForTestHooks(page);
 
   mkdirSync(RESULTS_DIR, { recursive: true });
   return {
@@ -77,6 +78,11 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
     },
     close: () => browser.close(),
   };
+}
+
+/** The test build registers its handles just after start-up; tests call them only once they exist. */
+export async function waitForTestHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: unknown }).__testHooks), undefined, { timeout: 30000 });
 }
 
 /** Names of the pages on the router's stack (test-hook builds). */
