@@ -31,11 +31,19 @@ function read(env: Env, name: SettingName): string {
   return typeof v === 'string' ? v : '';
 }
 
+// A base address may be a same-origin path ("/dtk/", the web build behind nginx); requests need
+// it absolute, or the HTTP client would put its own base in front of the other families.
+function address(env: Env, name: SettingName): string {
+  const v = read(env, name);
+  if (!v.startsWith('/') || v.startsWith('//') || typeof location === 'undefined') return v;
+  return new URL(v, location.origin).href;
+}
+
 export function readConfig(env: Env): AppConfig {
   const c: AppConfig = {
-    dataokeBaseUrl: read(env, 'VITE_DATAOKE_BASE_URL'),
-    dataokeDyBaseUrl: read(env, 'VITE_DATAOKE_DY_BASE_URL'),
-    appInfoBaseUrl: read(env, 'VITE_APP_INFO_BASE_URL'),
+    dataokeBaseUrl: address(env, 'VITE_DATAOKE_BASE_URL'),
+    dataokeDyBaseUrl: address(env, 'VITE_DATAOKE_DY_BASE_URL'),
+    appInfoBaseUrl: address(env, 'VITE_APP_INFO_BASE_URL'),
     appKey: read(env, 'VITE_DATAOKE_APP_KEY'),
     appSecret: read(env, 'VITE_DATAOKE_APP_SECRET'),
     jdUnionId: read(env, 'VITE_JD_UNION_ID'),
