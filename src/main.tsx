@@ -1,6 +1,7 @@
 // The program entry. Start-up runs once, in this order, awaiting nothing.
 import { createRoot } from 'react-dom/client';
 import { ApiHelper } from './api/api_helper';
+import { config } from './config/config';
 import { RxNet } from './rxnet/net/rx_net';
 import { CustomLogInterceptor } from './rxnet/net/interceptor/custom_log_interceptor';
 import { checkNet } from './platform/check_net';
@@ -10,6 +11,7 @@ import { onRouteInformation } from './host/route_information';
 import { AppContent } from './platform/app_content';
 import { systemUi } from './platform/system_ui';
 import { CustomParser, configureRouterProxy } from './router_helper';
+import { installPageRequestScopes } from './router/router/dialogs';
 import { routerProxy } from './router/router/router_proxy';
 import { SplashPage } from './splash_page';
 import { configLoading } from './utils/toplevel_utils/loading';
@@ -29,7 +31,7 @@ function main(): void {
   ApiHelper.init();
 
   // 5. The network kit, with the network check and the logging interceptor.
-  RxNet.init(checkNet, [new CustomLogInterceptor()]);
+  RxNet.init(checkNet, [new CustomLogInterceptor()], { requestTimeoutMs: config.requestTimeoutMs });
 
   // 6. The loading overlay (its defaults are the start-up settings; it mounts its own host).
   configLoading();
@@ -37,8 +39,10 @@ function main(): void {
   // 7. The root view.
   const app = <AppContent />;
 
-  // 8. The first page, on the stack before the router first builds.
+  // 8. The first page, on the stack before the router first builds. Requests belong to the page
+  // that sent them and end with it.
   configureRouterProxy();
+  installPageRequestScopes();
   routerProxy.push(new SplashPage());
 
   // 9. Run the app.

@@ -1,6 +1,6 @@
 // The test build's entry for browser-test handles: main.tsx loads it only when VITE_TEST_HOOKS
 // is set at build time. Everything is registered in one go, so once window.__testHooks exists
-// every handle is on it.
+// every handle is on it; the "testhooksready" event tells tests that waited.
 import { ApiHelper } from '@/api/api_helper';
 import { appExit } from '@/host/app_exit';
 import { setPlatformOverride, type PlatformName } from '@/host/platform';
@@ -30,4 +30,5 @@ export function registerTestHooks(): void {
     setPlatformOverride(p);
     DeviceHelper.forgetPlatform();
   });
+  window.dispatchEvent(new Event('testhooksready'));
 }
