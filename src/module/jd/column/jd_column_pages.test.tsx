@@ -9,6 +9,7 @@ import { JdNineToNineGoodsPage } from './jd_nine_to_nine_goods_page';
 
 vi.mock('../widget/open_jd_goods_detail', () => ({ openJdGoodsDetail: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const sb = withSandbox();
 let savedHeight: PropertyDescriptor | undefined;
