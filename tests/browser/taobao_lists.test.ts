@@ -124,7 +124,9 @@ describe('Taobao activity pages', () => {
 
   it('a card tap opens the goods detail page of that goods', async () => {
     await clearSandbox(sandbox);
-    const card = shownList(s.page, 'TaoBaoNineToNineGoodsPage').locator('[data-goods-card]').first();
+    // Held as an element: the virtualised list may reorder its tiles while it renders.
+    const card = await shownList(s.page, 'TaoBaoNineToNineGoodsPage').locator('[data-goods-card]').first().elementHandle();
+    if (!card) throw new Error('no goods card');
     await card.scrollIntoViewIfNeeded();
     const id = await card.getAttribute('data-goods-card');
     await card.tap();
