@@ -12,3 +12,15 @@ describe('readConfig base addresses', () => {
     expect([c.dataokeBaseUrl, c.dataokeDyBaseUrl, c.appInfoBaseUrl]).toEqual([read, read, read]);
   });
 });
+
+describe('readConfig time limit', () => {
+  it.each([
+    ['6000', 6000],
+    ['', undefined],
+    ['0', undefined],
+    ['-5', undefined],
+    ['15s', undefined],
+  ])('reads VITE_REQUEST_TIMEOUT_MS %j as %j (undefined: the network kit default)', (given, read) => {
+    expect(readConfig({ VITE_REQUEST_TIMEOUT_MS: given }).requestTimeoutMs).toBe(read);
+  });
+});

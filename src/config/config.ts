@@ -21,6 +21,8 @@ export interface AppConfig {
   icpRegistryUrl: string;
   /** The maker's site host (no scheme): the web version's address in the share text. */
   siteHost: string;
+  /** The time limit of every request; undefined: the network kit's default. */
+  requestTimeoutMs: number | undefined;
   testHooks: boolean;
 }
 
@@ -29,6 +31,14 @@ type Env = Record<string, string | boolean | undefined>;
 function read(env: Env, name: SettingName): string {
   const v = env[name];
   return typeof v === 'string' ? v : '';
+}
+
+// A positive whole number of milliseconds, else undefined (the kit's default applies).
+function readMs(env: Env, name: SettingName): number | undefined {
+  const text = read(env, name).trim();
+  if (!/^\d+$/.test(text)) return undefined;
+  const ms = Number(text);
+  return ms > 0 ? ms : undefined;
 }
 
 // A base address may be a same-origin path ("/dtk/", the web build behind nginx); requests need
@@ -56,6 +66,7 @@ export function readConfig(env: Env): AppConfig {
     icpNumber: read(env, 'VITE_ICP_NUMBER'),
     icpRegistryUrl: read(env, 'VITE_ICP_REGISTRY_URL'),
     siteHost: read(env, 'VITE_SITE_HOST'),
+    requestTimeoutMs: readMs(env, 'VITE_REQUEST_TIMEOUT_MS'),
     testHooks: read(env, 'VITE_TEST_HOOKS') === 'true' || read(env, 'VITE_TEST_HOOKS') === '1',
   };
   return c;
