@@ -10,7 +10,6 @@ import {
   copyClip,
   isJdUrl,
   isVphUrl,
-  mapUrl,
   openDyApp,
   openJDApp,
   openPddApp,
@@ -19,6 +18,7 @@ import {
   openWphApp,
   readClip,
 } from './top_ext';
+import { mapUrl } from './map_url';
 
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/host/platform', async (importOriginal) => {

@@ -157,11 +157,6 @@ export function isJdUrl(link: string | null | undefined): boolean {
   return hostList(config.jdLinkHost).some((h) => link.includes(h));
 }
 
-/** The preferred text unless it is absent or empty, else the default (absent: ""). */
-export function mapUrl(preferred?: string | null, fallback?: string | null): string {
-  if (preferred) return preferred;
-  return fallback ?? '';
-}
 
 /** Puts the text on the clipboard; absent or empty clears it. Callers toast themselves. */
 export function copyClip(text?: string | null): void {

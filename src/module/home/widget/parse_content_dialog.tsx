@@ -14,7 +14,8 @@ import { str } from '@/utils/string_ext';
 import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
-import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
+import { mapUrl } from '@/utils/toplevel_utils/map_url';
+import { copyClip, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';
 

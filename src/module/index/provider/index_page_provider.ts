@@ -8,7 +8,6 @@ import { routerProxy } from '@/router/router/router_proxy';
 import { showToast } from '@/uikit/toast/toast';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { str } from '@/utils/string_ext';
-import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageApiServer } from '../api/index_page_api_server';
 import { readBannerFile, readNoticeFile } from './banner_file';
 
@@ -69,6 +68,8 @@ export class IndexPageProvider extends ChangeNotifier {
 
 /** Taobao app when it is there, else the browser (in one) or the in-app web page. */
 export async function openActivityLink(url: string): Promise<void> {
+  // The openers load with the first activity opened.
+  const { checkAppInstall, openTaoBaoApp, openWeb } = await import('@/utils/toplevel_utils/top_ext');
   if (await checkAppInstall()) {
     await openTaoBaoApp(url);
   } else if (isWeb()) {

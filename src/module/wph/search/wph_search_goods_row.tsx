@@ -6,7 +6,7 @@ import { sp } from '@/uikit/utils/text_size';
 import { str, toUrl } from '@/utils/string_ext';
 import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
-import { mapUrl } from '@/utils/toplevel_utils/top_ext';
+import { mapUrl } from '@/utils/toplevel_utils/map_url';
 
 export const WPH_ROW_HEIGHT = 160;
 /** The margin around a row. */
