@@ -85,10 +85,11 @@ describe('openers in a browser', () => {
     const tab = s.context.waitForEvent('page');
     expect(await callOpener(s.page, 'openWeb', SHOP)).toBe(true);
     const popup = await tab;
-    await popup.waitForLoadState();
-    expect(popup.url()).toBe(SHOP);
+    // The tab opens blank and is then pointed at the address.
+    await popup.waitForURL(SHOP);
     expect(await popup.evaluate(() => window.opener)).toBeNull();
-    expect(await opened()).toEqual([[SHOP, '_blank', 'noopener']]);
+    // Opened blank and pointed at the address: with "noopener" a refused tab could not be told.
+    expect(await opened()).toEqual([['', '_blank']]);
     expect(tabs).toHaveLength(1);
     expect(dialogs).toEqual([]);
   });

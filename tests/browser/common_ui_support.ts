@@ -111,7 +111,7 @@ export async function sandboxRequests(path: string): Promise<SandboxRecord[]> {
   return (await res.json()) as SandboxRecord[];
 }
 
-export async function setSandboxBehaviour(path: string, behaviour: { kind: string; status?: number; times?: number }): Promise<void> {
+export async function setSandboxBehaviour(path: string, behaviour: { kind: string; status?: number; ms?: number; times?: number }): Promise<void> {
   const res = await fetch(`${sandboxUrl()}/__sandbox/behaviour`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -22,7 +22,7 @@ export interface PromotionLinks {
 export async function openPromotionLink(links: PromotionLinks, openApp: (link: string) => Promise<boolean>): Promise<boolean> {
   if (isWeb()) return openWeb(links.web);
   if (DeviceHelper.isMobilePlatforms()) {
-    copyClip('');
+    void copyClip('');
     if (await openApp(links.app)) return true;
   }
   // Only web addresses from outside data may reach the web view.

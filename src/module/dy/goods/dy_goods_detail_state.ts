@@ -89,7 +89,7 @@ export class _DyGoodsDetailPageState {
     }
     if (DeviceHelper.isMobilePlatforms()) {
       // The Douyin app would offer what is on the clipboard instead of this goods.
-      copyClip('');
+      void copyClip('');
       if (await openDyApp(deeplink)) return;
       if (isAndroid()) {
         DownloadDialog.downloadApp();

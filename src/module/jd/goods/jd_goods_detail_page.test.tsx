@@ -144,7 +144,7 @@ describe('coupon button', () => {
 
   it('on a phone with the JD app clears the clipboard and opens the app', async () => {
     onPlatform('android');
-    env.installedScheme = 'openApp.jdMobile://';
+    env.installedScheme = 'openapp.jdmobile://';
     await tapCoupon();
     const app = jdAppLink(SHORT);
     await vi.waitFor(() => expect(env.events).toEqual(['clip:', `can:${app}`, `launch:${app}`]));

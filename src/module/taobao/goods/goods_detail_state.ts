@@ -88,7 +88,7 @@ export class _GoodsDetailPageState {
     }
     if (DeviceHelper.isMobilePlatforms()) {
       // The Taobao app would offer what is on the clipboard instead of this goods.
-      copyClip('');
+      void copyClip('');
       const app = toUrl(link.shortUrl);
       if (app !== '' && (await openTaoBaoApp(app))) return;
     }
