@@ -1,6 +1,7 @@
 // The program entry. Start-up runs once, in this order, awaiting nothing.
 import { createRoot } from 'react-dom/client';
 import { ApiHelper } from './api/api_helper';
+import { config } from './config/config';
 import { RxNet } from './rxnet/net/rx_net';
 import { CustomLogInterceptor } from './rxnet/net/interceptor/custom_log_interceptor';
 import { checkNet } from './platform/check_net';
@@ -13,7 +14,7 @@ import { registerTestHook, testHooksEnabled } from './host/test_hooks';
 import { AppContent } from './platform/app_content';
 import { systemUi } from './platform/system_ui';
 import { CustomParser, configureRouterProxy } from './router_helper';
-import { dialogStore } from './router/router/dialogs';
+import { dialogStore, installPageRequestScopes } from './router/router/dialogs';
 import { routerProxy } from './router/router/router_proxy';
 import { SplashPage } from './splash_page';
 import { showToast } from './uikit/toast/toast';
@@ -52,7 +53,7 @@ function main(): void {
   ApiHelper.init();
 
   // 5. The network kit, with the network check and the logging interceptor.
-  RxNet.init(checkNet, [new CustomLogInterceptor()]);
+  RxNet.init(checkNet, [new CustomLogInterceptor()], { requestTimeoutMs: config.requestTimeoutMs });
 
   // 6. The loading overlay (its defaults are the start-up settings; it mounts its own host).
   configLoading();
@@ -60,8 +61,10 @@ function main(): void {
   // 7. The root view.
   const app = <AppContent />;
 
-  // 8. The first page, on the stack before the router first builds.
+  // 8. The first page, on the stack before the router first builds. Requests belong to the page
+  // that sent them and end with it.
   configureRouterProxy();
+  installPageRequestScopes();
   routerProxy.push(new SplashPage());
 
   // 9. Run the app.

@@ -111,11 +111,27 @@ export async function sandboxRequests(path: string): Promise<SandboxRecord[]> {
   return (await res.json()) as SandboxRecord[];
 }
 
-export async function setSandboxBehaviour(path: string, behaviour: { kind: string; status?: number; ms?: number; times?: number }): Promise<void> {
+export interface SandboxBehaviour {
+  kind: string;
+  status?: number;
+  times?: number;
+  /** "delay": how long the normal answer is held. */
+  ms?: number;
+  /** "body": the exact body and its content type. */
+  body?: string;
+  contentType?: string;
+}
+
+export async function setSandboxBehaviour(path: string, behaviour: SandboxBehaviour): Promise<void> {
   const res = await fetch(`${sandboxUrl()}/__sandbox/behaviour`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, ...behaviour }),
   });
   if (!res.ok) throw new Error(`sandbox refused the behaviour: ${await res.text()}`);
+}
+
+/** Every path behaves normally again. */
+export async function resetSandboxBehaviours(): Promise<void> {
+  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
 }

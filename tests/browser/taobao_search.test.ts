@@ -2,7 +2,7 @@
 // sort tabs, suggestions, a new keyword, paging, category tabs by tap and swipe, card taps.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
+import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
 import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
 
 const SEARCH = 'api/tb-service/get-tb-service';
@@ -25,23 +25,6 @@ async function backTo(page: Page, pageName: string): Promise<void> {
 
 function shownTab(page: Page, pageName: string) {
   return page.locator(`[data-page="${pageName}"] [data-tab-page]:not([inert])`).first();
-}
-
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-image-state]')].every((e) => e.getAttribute('data-image-state') !== 'loading'), null, {
-      timeout: 15000,
-    })
-    .catch(() => {});
-  // Fade-ins and tab slides end before a screenshot (spinners run on, so only transitions count).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => typeof CSSTransition !== 'undefined' && a instanceof CSSTransition)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 async function clearSandbox(): Promise<void> {

@@ -2,6 +2,7 @@
 // with that page when another is pushed, shows again when the page comes back, and closes when
 // the page leaves the stack. Dialogs never enter the page stack.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { setRequestScopeResolver, type RequestScope } from '@/rxnet/net/request_scope';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import type { Page } from '../interfaces/page';
@@ -14,6 +15,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Runs once when the dialog closes, however it closes. */
   onClose?: () => void;
+  /** A page shown in the dialog: the requests it sends belong to it and end with it. */
+  pageScope?: RequestScope;
 }
 
 export interface DialogHandle {
@@ -35,6 +38,8 @@ export interface DialogRecord {
   readonly handle: DialogHandle;
   /** The page scope handed to the dialog's content (close() closes the dialog). */
   scope: PageScope | null;
+  /** Set when the dialog shows a page: its requests. */
+  readonly requestScope: RequestScope | undefined;
 }
 
 export class DialogStore extends ChangeNotifier {
@@ -66,6 +71,7 @@ export class DialogStore extends ChangeNotifier {
       if (!open) return;
       open = false;
       this._dialogs = this._dialogs.filter((d) => d.id !== id);
+      opts.pageScope?.close();
       try {
         opts.onClose?.();
       } finally {
@@ -82,10 +88,21 @@ export class DialogStore extends ChangeNotifier {
       barrierColor: opts.barrierColor ?? DEFAULT_BARRIER_COLOR,
       handle,
       scope: top ? scopeFor(top.page, close) : null,
+      requestScope: opts.pageScope,
     };
     this._dialogs = [...this._dialogs, record];
     this.notifyListeners();
     return handle;
+  }
+
+  /** The request scope of the page shown last in a dialog over the top page, if any. */
+  topPageScope(): RequestScope | undefined {
+    const owner = this._router.top?.key ?? null;
+    for (let i = this._dialogs.length - 1; i >= 0; i--) {
+      const d = this._dialogs[i];
+      if (d.requestScope && d.owner === owner) return d.requestScope;
+    }
+    return undefined;
   }
 
   private _closeOrphans(): void {
@@ -100,6 +117,14 @@ function scopeFor(page: Page, close: () => void): PageScope {
 
 /** The app's dialogs, bound to the app's router. */
 export const dialogStore = new DialogStore(routerProxy);
+
+/**
+ * Requests sent outside any request's callback belong to the page the user sees: the page in the
+ * top dialog that shows one, else the page on top of the stack.
+ */
+export function installPageRequestScopes(router: RouterProxy = routerProxy, dialogs: DialogStore = dialogStore): void {
+  setRequestScopeResolver(() => dialogs.topPageScope() ?? router.top?.scope);
+}
 
 export function showDialog(builder: DialogBuilder, opts?: DialogOptions): DialogHandle {
   return dialogStore.show(builder, opts);

@@ -21,6 +21,8 @@ import { WPH_SEARCH_CONTROLLER, WphSearchResultPageProvider } from './wph_search
 
 /** The bus key of the page's one list. */
 export const WPH_SEARCH_BUS_KEY = 'WphSearchResultPage';
+/** A new search scrolls the list to its top this fast (linear). */
+export const WPH_SCROLL_TOP_MS = 200;
 
 const tap = (goodsId: string) => void openWphGoodsDetail(goodsId);
 const renderRow = (item: WphSearchGoodsListGoodsInfoList) => <WphSearchGoodsRow item={item} onTap={tap} />;
@@ -42,6 +44,7 @@ export class _WphSearchResultPageState extends SearchResultsShellState<KeyWordsS
       counter: this.provider,
       // Always the page's keyword: typing alone changes what the next pull down asks for.
       search: () => this.provider.wphSearch(this.keyword),
+      scrollTopMs: WPH_SCROLL_TOP_MS,
     });
   }
 
