@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { ApiHelper } from './api/api_helper';
 import { config } from './config/config';
-import { RxNet } from './rxnet/net/rx_net';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RxNet } from './rxnet/net/rx_net';
 import { CustomLogInterceptor } from './rxnet/net/interceptor/custom_log_interceptor';
 import { checkNet } from './platform/check_net';
 import { appExit } from './host/app_exit';
@@ -105,6 +105,10 @@ function registerHooks(): void {
   registerTestHook('dialogStore', dialogStore);
   registerTestHook('showToast', showToast);
   registerTestHook('exitApp', () => appExit.exitApp());
+  // The test build's short time limit, or (null) the shipped default, for a test of slow answers.
+  registerTestHook('setRequestTimeLimit', (ms: number | null) => {
+    RxNet.instance().requestTimeoutMs = ms ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  });
   registerTestHook('setPlatformOverride', (p: PlatformName | null) => {
     setPlatformOverride(p);
     DeviceHelper.forgetPlatform();

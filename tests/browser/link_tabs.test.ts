@@ -4,6 +4,8 @@
 // only once written.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { douyinId } from '@sandbox/catalog';
+import { Rand } from '@sandbox/rand';
 import { launchApp, settle, type AppSession } from './harness';
 import { sandboxRequests, setSandboxBehaviour, waitForHome } from './common_ui_support';
 
@@ -16,6 +18,39 @@ const PDD_TEXT = 'https://mobile.yangkeduo.com/goods.html?goods_id=352281930557&
 const WPH_TEXT = 'https://detail.vip.com/detail-1234-6918825734566123.html';
 const TB_TEXT = 'https://item.taobao.com/item.htm?id=645839201234';
 const JD_TEXT = 'https://item.jd.com/100012043978.html';
+const DY_GOODS = douyinId(new Rand('link tabs'));
+/** The answers come 6 s after the tap, past a browser's tap window (Chromium: 5 s). */
+const SLOW_ANSWER_MS = 6000;
+
+/** Each detail page's coupon button, its hook and its link request. */
+const DETAIL_ROADS = [
+  { name: 'Taobao "领券"', hook: 'openTaobaoGoodsDetail', args: ['645839201234'], button: /^领券/, link: 'api/tb-service/get-privilege-link' },
+  { name: 'JD "领券"', hook: 'openJdGoodsDetail', args: ['100012345678'], button: /^领券/, link: 'api/dels/jd/kit/promotion-union-convert' },
+  { name: 'Pinduoduo "领券"', hook: 'openPddGoodsDetail', args: ['361234567890', 'sid-browser'], button: /^领券/, link: 'api/dels/pdd/kit/goods-prom-generate' },
+  { name: 'Vipshop "立享折扣"', hook: 'openWphGoodsDetail', args: ['6917920123456'], button: /^立享折扣$/, link: 'api/vip/promote/link' },
+] as const;
+
+type DetailRoad = (typeof DETAIL_ROADS)[number];
+
+const topPage = (page: Page) => page.locator('[data-page]:not([aria-hidden])').last();
+
+async function openDetail(page: Page, road: DetailRoad): Promise<void> {
+  await page.evaluate(
+    ([h, a]) => (window as unknown as { __testHooks: Record<string, (...x: string[]) => Promise<void>> }).__testHooks[h]!(...a),
+    [road.hook, [...road.args]] as const,
+  );
+  await topPage(page).locator('[data-bottom-bar]').waitFor({ state: 'visible', timeout: 15000 });
+  await settle(page);
+}
+
+async function leaveDetail(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => {
+    const stack = (window as unknown as { __testHooks: { routerProxy: { stack: { pageName: string }[] } } }).__testHooks.routerProxy.stack;
+    return stack[stack.length - 1]?.pageName === 'HomePage';
+  });
+  await settle(page);
+}
 
 const index = (page: Page) => page.locator('[data-home-tab-slot="0"] [data-tab-page="IndexPage"]');
 const mine = (page: Page) => page.locator('[data-mine-page]');
@@ -78,6 +113,8 @@ describe('tabs for links that follow a request, with the pop-up blocker on', () 
     await waitForHome(s.page);
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
     await sandboxControl('clear');
+    // The test build's time limit is shorter than these slow answers; the shipped one is not.
+    await s.page.evaluate(() => (window as unknown as { __testHooks: { setRequestTimeLimit(ms: number | null): void } }).__testHooks.setRequestTimeLimit(null));
     await showsBanners(s.page);
   });
   afterAll(async () => {
@@ -86,7 +123,7 @@ describe('tabs for links that follow a request, with the pop-up blocker on', () 
   });
 
   it('a banner whose link answers 6 s after the tap: the tab opened at the tap ends at the link', async () => {
-    await setSandboxBehaviour(ACTIVITY_LINK, { kind: 'delay', ms: 6000, times: 1 });
+    await setSandboxBehaviour(ACTIVITY_LINK, { kind: 'delay', ms: SLOW_ANSWER_MS, times: 1 });
     const tab = s.context.waitForEvent('page');
     await currentSlide(s.page).tap();
     const popup = await tab;
@@ -177,6 +214,49 @@ describe('tabs for links that follow a request, with the pop-up blocker on', () 
     await toastGone(s.page, toast);
   });
 
+  it.each(DETAIL_ROADS)('$name with its link answered 6 s after the tap: the tab opened at the tap ends at the link', async (road) => {
+    await openDetail(s.page, road);
+    await sandboxControl('clear');
+    await setSandboxBehaviour(road.link, { kind: 'delay', ms: SLOW_ANSWER_MS, times: 1 });
+    const tab = s.context.waitForEvent('page');
+    await topPage(s.page).getByRole('button', { name: road.button }).tap();
+    const popup = await tab;
+    const [asked] = await sandboxRequests(road.link);
+    expect(asked?.status).toBe(0);
+    await popup.waitForURL(/^https?:\/\/.+\/landing\//, { timeout: 30000 });
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    await popup.close();
+    expect(await s.page.getByText(COPY_FAILED, { exact: true }).count()).toBe(0);
+    await leaveDetail(s.page);
+  });
+
+  it('"立享折扣" with an answer without a link: the tab closes again and "该商品暂无优惠券！" shows', async () => {
+    const road = DETAIL_ROADS[3];
+    await openDetail(s.page, road);
+    await setSandboxBehaviour(road.link, { kind: 'noData', times: 1 });
+    const tab = s.context.waitForEvent('page');
+    await topPage(s.page).getByRole('button', { name: road.button }).tap();
+    const popup = await tab;
+    await popup.waitForEvent('close', { timeout: 15000 });
+    await s.page.getByText('该商品暂无优惠券！', { exact: true }).waitFor({ state: 'visible' });
+    expect(s.context.pages()).toEqual([s.page]);
+    await toastGone(s.page, '该商品暂无优惠券！');
+    await leaveDetail(s.page);
+  });
+
+  it('Douyin "马上购买" with the clipboard refused: the failure toast, not the success one', async () => {
+    await s.page.evaluate((id) => (window as unknown as { __testHooks: Record<string, (x: string) => Promise<void>> }).__testHooks.openDyGoodsDetail!(id), DY_GOODS);
+    await topPage(s.page).locator('[data-bottom-bar]').waitFor({ state: 'visible', timeout: 15000 });
+    await breakClipboard(s.page, { api: 'refused', command: 'refused' });
+    await topPage(s.page).getByRole('button', { name: '马上购买' }).tap();
+    await s.page.getByText(COPY_FAILED, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    expect(await s.page.getByText('口令复制成功，打开抖音APP即可享受优惠！', { exact: true }).count()).toBe(0);
+    expect(s.context.pages()).toEqual([s.page]);
+    await mendClipboard(s.page);
+    await toastGone(s.page, COPY_FAILED);
+    await leaveDetail(s.page);
+  });
+
   it('logged no console error but the failed answer of the sandbox, and no unhandled rejection', () => {
     expect(s.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
@@ -215,6 +295,15 @@ describe('a browser that refuses every new tab', () => {
     await mine(s.page).getByRole('button', { name: '打开连接' }).tap();
     await s.page.getByText(LINK_COPIED, { exact: true }).waitFor({ state: 'visible' });
     expect(await clipboardText(s.page)).toBe(link);
+    expect(s.context.pages()).toEqual([s.page]);
+  });
+
+  it('"立享折扣" puts the promotion link on the clipboard and says so', async () => {
+    await s.page.getByRole('tab', { name: '淘宝' }).tap();
+    await openDetail(s.page, DETAIL_ROADS[3]);
+    await topPage(s.page).getByRole('button', { name: '立享折扣' }).tap();
+    await s.page.getByText(LINK_COPIED, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    expect(await clipboardText(s.page)).toMatch(/^https?:\/\/.+\/landing\/wph\//);
     expect(s.context.pages()).toEqual([s.page]);
   });
 
