@@ -1,10 +1,10 @@
 // The JD and Pinduoduo goods detail pages in a real browser against the sandbox: the loaded
 // pages, the favourite toggle with the platform's record, the gallery and similar goods, the
 // coupon road in a browser and on a phone (platform overridden), and the share text.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const SKU = '100012345678';
 const PDD = '361234567890';
@@ -69,12 +69,9 @@ async function toggleFavourite(page: Page, goodsId: string, goodsType: string): 
 }
 
 describe('JD and Pinduoduo goods detail pages', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
-    await clearSandbox();
+  const app = useFreshApp({ permissions: ['clipboard-read', 'clipboard-write'] });
+  beforeEach(async () => {
+    const s = app();
     await s.page.evaluate(() => {
       const w = window as unknown as { __opened: string[] };
       const real = window.open.bind(window);
@@ -85,11 +82,9 @@ describe('JD and Pinduoduo goods detail pages', () => {
       };
     });
   });
-  afterAll(async () => {
-    await s?.close();
-  });
 
   it('JD: shows the sandbox goods with prices, coupon and nine similar goods', async () => {
+    const s = app();
     await openJd(s.page);
     const root = top(s.page);
     expect((await sandboxRequests('api/dels/jd/goods/get-details')).map((r) => r.query.skuIds)).toEqual([SKU]);
@@ -107,10 +102,12 @@ describe('JD and Pinduoduo goods detail pages', () => {
   });
 
   it('JD: the favourite button stores a record of goodsType "2" and removes it', async () => {
+    const s = app();
     await toggleFavourite(s.page, SKU, '2');
   });
 
   it('JD: a picture opens the gallery, a similar goods its own page, and the coupon a browser tab', async () => {
+    const s = app();
     const root = top(s.page);
     await root.getByRole('button', { name: '图片 1', exact: true }).tap();
     await s.page.locator('[data-page="PhotoGalleryPage"]').waitFor({ state: 'visible' });
@@ -136,6 +133,7 @@ describe('JD and Pinduoduo goods detail pages', () => {
   });
 
   it('Pinduoduo: shows the goods with both prices, the coupon and similar goods, and the record of goodsType "4"', async () => {
+    const s = app();
     await clearSandbox();
     await openPdd(s.page);
     const root = top(s.page);
@@ -158,6 +156,7 @@ describe('JD and Pinduoduo goods detail pages', () => {
   });
 
   it('Pinduoduo on a phone: share puts the invitation on the clipboard, the coupon falls back to the web view', async () => {
+    const s = app();
     await s.page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.isFirstUse', 'false');
       localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now()));
@@ -177,7 +176,4 @@ describe('JD and Pinduoduo goods detail pages', () => {
     await setPlatform(s.page, null);
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

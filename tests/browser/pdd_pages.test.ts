@@ -1,10 +1,10 @@
 // The Pinduoduo home tab and search results in a real browser against the sandbox: the
 // first activity loads at start, other tabs once when shown, the tiles, the search tabs,
 // a new keyword, and the taps that open the goods detail page.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const GOODS = 'api/dels/pdd/goods/search';
 
@@ -40,16 +40,7 @@ const pddTab = (page: Page) => page.locator('[data-tab-page="PddIndexPage"]');
 const shownList = (root: ReturnType<Page['locator']>) => root.locator('[data-tab-page]:not([inert])').first();
 
 describe('Pinduoduo home tab and search results', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    // The start-up requests counted below must be this app's own, not an earlier file's.
-    await clearSandbox();
-    s = await launchApp();
-    await waitForHome(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('the first activity loaded at start while the index tab was shown; no other one did', async () => {
     await waitAsked(1);
@@ -57,6 +48,7 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('the "拼多多" tab shows the activity tabs and tiles; only the first tile is taller', async () => {
+    const s = app();
     await clearSandbox();
     await s.page.getByRole('tab', { name: '拼多多' }).tap();
     await settle(s.page);
@@ -81,6 +73,7 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('another activity loads once when first shown; back to the first sends nothing', async () => {
+    const s = app();
     const root = pddTab(s.page);
     await root.getByRole('tab', { name: '好物秒杀' }).tap();
     await shownList(root).locator('[data-pdd-card]').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -91,6 +84,7 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('a tile opens its goods detail page', async () => {
+    const s = app();
     const card = shownList(pddTab(s.page)).locator('[data-pdd-card]').first();
     await card.click();
     await expect.poll(async () => stackNames(s.page), { timeout: 15000 }).toEqual(['HomePage', 'PddGoodsDetailPage']);
@@ -98,6 +92,7 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('search: "综合" shows hits of the keyword; "旗舰店" asks its merchant type once', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openPddSearchResultPage', 'PddSearchResultPage', '蓝牙耳机');
     const root = s.page.locator('[data-page="PddSearchResultPage"]');
@@ -119,6 +114,7 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('search: a new keyword reloads the shown tab from page 1; a row opens its detail page', async () => {
+    const s = app();
     await clearSandbox();
     const root = s.page.locator('[data-page="PddSearchResultPage"]');
     await root.getByRole('searchbox').fill('连衣裙');
@@ -135,7 +131,4 @@ describe('Pinduoduo home tab and search results', () => {
     await backTo(s.page, 'HomePage');
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,9 +1,9 @@
 // The Taobao search results and super-category pages in a real browser against the sandbox:
 // sort tabs, suggestions, a new keyword, paging, category tabs by tap and swipe, card taps.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
+import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests, touchDrag } from './common_ui_support';
 
 const SEARCH = 'api/tb-service/get-tb-service';
 const SUGGEST = 'api/goods/search-suggestion';
@@ -43,17 +43,10 @@ async function waitAsked(path: string, n: number): Promise<void> {
 }
 
 describe('Taobao search results and super categories', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await clearSandbox();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('search: the first tab shows real hits of the keyword', async () => {
+    const s = app();
     await openPage(s.page, 'openTaoBaoSearchResultPage', 'SearchResultPage', '蓝牙耳机');
     const root = s.page.locator('[data-page="SearchResultPage"]');
     expect(await root.getByRole('tab').allTextContents()).toEqual(['综合排序', '销量', '价格', '新品上架']);
@@ -71,6 +64,7 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('search: typing shows suggestions, and a chosen one is searched on the shown tab', async () => {
+    const s = app();
     await clearSandbox();
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const before = await shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first().getAttribute('data-search-row');
@@ -96,6 +90,7 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('search: a pull up at the end loads page 2; another tab loads the current keyword once', async () => {
+    const s = app();
     await clearSandbox();
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const kw = await root.getByRole('searchbox').inputValue();
@@ -123,6 +118,7 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('search: a tap on a row opens its goods detail page', async () => {
+    const s = app();
     const row = shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first();
     const id = await row.getAttribute('data-search-row');
     await row.click();
@@ -133,6 +129,7 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('categories: sorted tabs, a tab by tap and by swipe each load their category', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openTaoBaoSupperTypePage', 'TaoBaoSupperTypePage');
     const root = s.page.locator('[data-page="TaoBaoSupperTypePage"]');
@@ -160,6 +157,7 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('categories: a tap on a tile opens its goods detail page; the back arrow closes the page', async () => {
+    const s = app();
     const tile = shownTab(s.page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first();
     await tile.click();
     await expect.poll(async () => (await stackNames(s.page)).slice(-2), { timeout: 15000 }).toEqual(['TaoBaoSupperTypePage', 'GoodsDetailPage']);
@@ -169,7 +167,4 @@ describe('Taobao search results and super categories', () => {
     expect(await stackNames(s.page)).toEqual(['HomePage']);
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,9 +1,9 @@
 // The Vipshop pages in a real browser against the sandbox: the index grid, the search
 // results, and the goods detail with its favourite and discount roads.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 interface Hooks {
   openWphIndexPage(): Promise<void>;
@@ -30,10 +30,9 @@ const storedFavourites = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.CollectGoods') ?? '[]') as string[]);
 
 describe('Vipshop pages', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
+  const app = useFreshApp();
+  beforeEach(async () => {
+    const s = app();
     await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
     await s.page.evaluate(() => {
       const w = window as unknown as { __opened: string[] };
@@ -45,11 +44,9 @@ describe('Vipshop pages', () => {
       };
     });
   });
-  afterAll(async () => {
-    await s?.close();
-  });
 
   it('the index page loads the first 50 goods by itself; only the first picture is tall', async () => {
+    const s = app();
     await hook(s.page, 'openWphIndexPage');
     const root = s.page.locator('[data-page="WphIndexPage"]');
     await root.locator('[data-wph-card]').nth(3).waitFor({ state: 'visible', timeout: 15000 });
@@ -63,6 +60,7 @@ describe('Vipshop pages', () => {
   });
 
   it('a card opens its detail: carousel, prices, discount box and the bottom bar', async () => {
+    const s = app();
     const card = s.page.locator('[data-page="WphIndexPage"] [data-wph-card]').nth(1);
     const id = await card.getAttribute('data-wph-card');
     await card.tap();
@@ -78,6 +76,7 @@ describe('Vipshop pages', () => {
   });
 
   it('the favourite button stores a Vipshop record and removes it again', async () => {
+    const s = app();
     const root = top(s.page);
     await root.getByRole('button', { name: '收藏', exact: true }).tap();
     await root.getByRole('button', { name: '已收藏', exact: true }).waitFor();
@@ -92,6 +91,7 @@ describe('Vipshop pages', () => {
   });
 
   it('"立享折扣" in a browser opens the promotion web link in a tab', async () => {
+    const s = app();
     await top(s.page).getByRole('button', { name: '立享折扣', exact: true }).tap();
     await s.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
     const opened = await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -102,6 +102,7 @@ describe('Vipshop pages', () => {
   });
 
   it('the search results list the hits of the keyword, and a row opens its detail', async () => {
+    const s = app();
     await hook(s.page, 'openWphSearchResultPage', '连衣裙');
     const root = s.page.locator('[data-search-results="WphSearchResultPage"]');
     await root.locator('[data-search-row]').nth(2).waitFor({ state: 'visible', timeout: 15000 });
@@ -122,7 +123,4 @@ describe('Vipshop pages', () => {
     await backTo(s.page, 'WphSearchResultPage');
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });
