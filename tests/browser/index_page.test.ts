@@ -72,7 +72,10 @@ describe('home index tab', () => {
     const s = app();
     const { page } = s;
     const root = index(page);
-    await root.locator('[data-index-tab-body="2"] [data-index-goods-card]').first().click();
+    await root.locator('[data-index-tab-row]').getByText('畅销', { exact: true }).click();
+    const cards = root.locator('[data-index-tab-body="2"] [data-index-goods-card]');
+    await cards.first().waitFor({ state: 'visible', timeout: 15000 });
+    await cards.first().click();
     await page.waitForFunction(() => {
       const st = (window as unknown as { __testHooks: { routerProxy: { stack: { pageName: string }[] } } }).__testHooks.routerProxy.stack;
       return st[st.length - 1]?.pageName === 'GoodsDetailPage';

@@ -103,17 +103,20 @@ describe('JD and Pinduoduo goods detail pages', () => {
 
   it('JD: the favourite button stores a record of goodsType "2" and removes it', async () => {
     const s = app();
+    await openJd(s.page);
     await toggleFavourite(s.page, SKU, '2');
   });
 
   it('JD: a picture opens the gallery, a similar goods its own page, and the coupon a browser tab', async () => {
     const s = app();
+    await openJd(s.page);
     const root = top(s.page);
     await root.getByRole('button', { name: '图片 1', exact: true }).tap();
     await s.page.locator('[data-page="PhotoGalleryPage"]').waitFor({ state: 'visible' });
     await backTo(s.page, 'JDGoodsDetailPage');
 
-    const cell = top(s.page).locator('[data-guess-like]').first();
+    const id = await top(s.page).locator('[data-guess-like]').first().getAttribute('data-guess-like');
+    const cell = top(s.page).locator(`[data-guess-like="${id}"]`).first();
     await cell.scrollIntoViewIfNeeded();
     await cell.tap();
     await s.page.waitForFunction(() => document.querySelectorAll('[data-page="JDGoodsDetailPage"]').length === 2);
@@ -144,8 +147,6 @@ describe('JD and Pinduoduo goods detail pages', () => {
     expect(await root.getByText(/^拼购：￥\d+\.\d+$/).count()).toBe(1);
     expect(await root.getByText(/^立减\d+(\.\d+)?元$/).count()).toBe(1);
     expect(await root.locator('[data-guess-like]').count()).toBe(6);
-    // Toasts of the JD favourites above would cover the coupon box.
-    for (const t of ['添加收藏成功', '取消成功']) await s.page.getByText(t, { exact: true }).waitFor({ state: 'hidden' });
     await s.screenshot('pdd_goods_detail');
 
     await root.getByRole('button', { name: '收藏', exact: true }).tap();
@@ -173,7 +174,6 @@ describe('JD and Pinduoduo goods detail pages', () => {
     await s.page.locator('[data-page="WebViewPage"]').waitFor({ state: 'visible' });
     expect(await s.page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await backTo(s.page, 'PddGoodsDetailPage');
-    await setPlatform(s.page, null);
   });
 
 });

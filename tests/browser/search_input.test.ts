@@ -25,6 +25,16 @@ async function backTo(page: Page, pageName: string): Promise<void> {
 const root = (page: Page) => page.locator('[data-page="InputSearchPage"]').last();
 const chipTexts = (page: Page) => root(page).locator('[data-history-chip]').allTextContents();
 
+/** A search for 口红 from the Taobao search page, back on that page: one chip in the history. */
+async function searchOnce(page: Page): Promise<void> {
+  await openSearch(page, 'TAOBAO');
+  await root(page).getByRole('searchbox').fill('口红');
+  await root(page).getByRole('searchbox').press('Enter');
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('SearchResultPage');
+  await backTo(page, 'InputSearchPage');
+  await expect.poll(() => chipTexts(page)).toEqual(['口红']);
+}
+
 describe('keyword search page', () => {
   const app = useFreshApp();
 
@@ -40,6 +50,7 @@ describe('keyword search page', () => {
 
   it('a chosen suggestion opens the Taobao results and comes back as the first chip', async () => {
     const s = app();
+    await openSearch(s.page, 'TAOBAO');
     const box = root(s.page).getByRole('searchbox');
     await box.pressSequentially('口红', { delay: 30 });
     const option = root(s.page).getByRole('option').first();
@@ -59,6 +70,7 @@ describe('keyword search page', () => {
 
   it('on the JD page a chip opens the JD results without a second copy in the history', async () => {
     const s = app();
+    await searchOnce(s.page);
     await backTo(s.page, 'HomePage');
     await openSearch(s.page, 'JD');
     expect(await root(s.page).getByRole('searchbox').getAttribute('placeholder')).toBe('请输入京东搜索的关键词');
@@ -87,6 +99,7 @@ describe('keyword search page', () => {
 
   it('the delete icon clears the history', async () => {
     const s = app();
+    await searchOnce(s.page);
     await root(s.page).getByRole('button', { name: '清除历史搜索' }).click();
     await s.page.getByText('历史搜索已经清除', { exact: true }).waitFor({ state: 'visible' });
     await expect.poll(() => chipTexts(s.page)).toEqual([]);

@@ -42,6 +42,22 @@ async function waitAsked(path: string, n: number): Promise<void> {
   await expect.poll(async () => (await sandboxRequests(path)).filter((r) => r.status === 200).length, { timeout: 15000 }).toBe(n);
 }
 
+/** The results page for 蓝牙耳机 with its first page in, the log cleared. */
+async function openSearch(page: Page): Promise<void> {
+  await openPage(page, 'openTaoBaoSearchResultPage', 'SearchResultPage', '蓝牙耳机');
+  await shownTab(page, 'SearchResultPage').locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await waitAsked(SEARCH, 1);
+  await clearSandbox();
+}
+
+/** The super-category page with its first category's goods in, the log cleared. */
+async function openTypes(page: Page): Promise<void> {
+  await openPage(page, 'openTaoBaoSupperTypePage', 'TaoBaoSupperTypePage');
+  await shownTab(page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await waitAsked(GOODS, 1);
+  await clearSandbox();
+}
+
 describe('Taobao search results and super categories', () => {
   const app = useFreshApp();
 
@@ -65,7 +81,7 @@ describe('Taobao search results and super categories', () => {
 
   it('search: typing shows suggestions, and a chosen one is searched on the shown tab', async () => {
     const s = app();
-    await clearSandbox();
+    await openSearch(s.page);
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const before = await shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first().getAttribute('data-search-row');
     const box = root.getByRole('searchbox');
@@ -91,7 +107,7 @@ describe('Taobao search results and super categories', () => {
 
   it('search: a pull up at the end loads page 2; another tab loads the current keyword once', async () => {
     const s = app();
-    await clearSandbox();
+    await openSearch(s.page);
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const kw = await root.getByRole('searchbox').inputValue();
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
@@ -119,9 +135,10 @@ describe('Taobao search results and super categories', () => {
 
   it('search: a tap on a row opens its goods detail page', async () => {
     const s = app();
-    const row = shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first();
-    const id = await row.getAttribute('data-search-row');
-    await row.click();
+    await openSearch(s.page);
+    // Held by its goods id, so the click hits the row that was read.
+    const id = await shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first().getAttribute('data-search-row');
+    await shownTab(s.page, 'SearchResultPage').locator(`[data-search-row="${id}"]`).first().click();
     await expect.poll(async () => (await stackNames(s.page)).slice(-2), { timeout: 15000 }).toEqual(['SearchResultPage', 'GoodsDetailPage']);
     expect(id).not.toBe('');
     await backTo(s.page, 'SearchResultPage');
@@ -158,8 +175,9 @@ describe('Taobao search results and super categories', () => {
 
   it('categories: a tap on a tile opens its goods detail page; the back arrow closes the page', async () => {
     const s = app();
-    const tile = shownTab(s.page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first();
-    await tile.click();
+    await openTypes(s.page);
+    const id = await shownTab(s.page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first().getAttribute('data-goods-card');
+    await shownTab(s.page, 'TaoBaoSupperTypePage').locator(`[data-goods-card="${id}"]`).first().click();
     await expect.poll(async () => (await stackNames(s.page)).slice(-2), { timeout: 15000 }).toEqual(['TaoBaoSupperTypePage', 'GoodsDetailPage']);
     await backTo(s.page, 'TaoBaoSupperTypePage');
     await s.page.locator('[data-page="TaoBaoSupperTypePage"]').getByRole('button', { name: '返回' }).click();
