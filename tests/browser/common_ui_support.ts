@@ -2,9 +2,9 @@
 // width, touch drags, and the sandbox's control endpoints.
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { settle } from './harness';
+import { settle, waitForTestHooks } from './harness';
 
-/** The handles of test-hook builds that these tests use (see src/main.tsx). */
+/** The handles of test-hook builds that these tests use (see src/testing/). */
 export interface TestHooks {
   routerProxy: { stack: { pageName: string }[] };
   showcaseTopLevel(): Promise<void>;
@@ -63,6 +63,7 @@ export async function openAppAtWidth(browser: Browser, width: number, height = 9
   const page = await context.newPage();
   const errors = await watchErrors(page);
   await page.goto(inject('appUrl'));
+  await waitForTestHooks(page);
   await waitForHome(page);
   return { context, page, errors };
 }

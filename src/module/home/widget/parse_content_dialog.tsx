@@ -159,7 +159,7 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
     <div style={columnStyle} data-parse-content-dialog="">
       <div style={cardStyle} role="dialog" aria-modal="true" aria-label={str(data.itemName)}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'cover', style: { borderRadius: 5 } })}
+          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'fill', style: { borderRadius: 5 } })}
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <div style={nameStyle} data-item-name="">
               {str(data.itemName)}
