@@ -114,6 +114,7 @@ describe('tabs for links that follow a request, with the pop-up blocker on', () 
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
     await sandboxControl('clear');
     // The test build's time limit is shorter than these slow answers; the shipped one is not.
+    await s.page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: { setRequestTimeLimit?: unknown } }).__testHooks?.setRequestTimeLimit));
     await s.page.evaluate(() => (window as unknown as { __testHooks: { setRequestTimeLimit(ms: number | null): void } }).__testHooks.setRequestTimeLimit(null));
     await showsBanners(s.page);
   });
