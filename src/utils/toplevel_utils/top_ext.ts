@@ -16,9 +16,12 @@ const TAOBAO_SCHEMES = ['taobao'];
 const JD_SCHEMES = ['openapp.jdmobile'];
 // These openers are handed web links too (short links the platform's app claims where it is
 // installed; the system opens the browser otherwise).
-const PDD_SCHEMES = ['pinduoduo', ...WEB_SCHEMES];
-const WPH_SCHEMES = ['vipshop', ...WEB_SCHEMES];
-const DY_SCHEMES = ['snssdk1128', 'snssdk2329', ...WEB_SCHEMES];
+const PDD_APP_SCHEMES = ['pinduoduo'];
+const WPH_APP_SCHEMES = ['vipshop'];
+const DY_APP_SCHEMES = ['snssdk1128', 'snssdk2329'];
+const PDD_SCHEMES = [...PDD_APP_SCHEMES, ...WEB_SCHEMES];
+const WPH_SCHEMES = [...WPH_APP_SCHEMES, ...WEB_SCHEMES];
+const DY_SCHEMES = [...DY_APP_SCHEMES, ...WEB_SCHEMES];
 
 export const INSTALL_TAOBAO = '建议先安装淘宝客户端App';
 export const INSTALL_JD = '建议先安装京东客户端App';
@@ -218,4 +221,4 @@ export async function readClip(): Promise<ClipboardData | null> {
 }
 
 /** Every app scheme the openers check and launch: the native projects must declare each. */
-export const OPENER_APP_SCHEMES: readonly string[] = [...TAOBAO_SCHEMES, ...JD_SCHEMES, ...PDD_SCHEMES, ...WPH_SCHEMES, ...DY_SCHEMES];
+export const OPENER_APP_SCHEMES: readonly string[] = [...TAOBAO_SCHEMES, ...JD_SCHEMES, ...PDD_APP_SCHEMES, ...WPH_APP_SCHEMES, ...DY_APP_SCHEMES];
