@@ -1,7 +1,7 @@
 // Shared steps of the common-UI and API browser tests: the hooks they call, a phone of any
 // width, touch drags, and the sandbox's control endpoints.
-import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { settle, waitForTestHooks } from './harness';
 
 /** The handles of test-hook builds that these tests use (see src/testing/). */
@@ -86,6 +86,17 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   } finally {
     await cdp.detach();
   }
+}
+
+/** Stands at the end of a scrolling list, once any scroll still running (e.g. to the top) is over. */
+export async function scrollToEnd(page: Page, scroller: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await settle(page);
+      return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    })
+    .toBe(true);
 }
 
 /** Stops the page's clock (timers, Date, animation frames) so tests step it by hand. */
