@@ -3,14 +3,13 @@ import { PageList } from '@/common/bean/page_list';
 import { usePageClose } from '@/common/widget/use_page_close';
 import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
 import { Icon } from '@/utils/font_util/icon_view';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { BLACK_ALPHA_54, GREY, GREY_ALPHA_30, TEXT_16 } from '@/utils/theme';
 
 export const DY_SEARCH_PILL = '搜索抖音商品';
 
-async function openSearch(): Promise<void> {
-  const { InputSearchPage } = await import('@/common/search/input_search_page');
-  pushPage(new InputSearchPage(PageList.DY));
+function openSearch(): Promise<void> {
+  return openPageOf(() => import('@/common/search/input_search_page').then((m) => new m.InputSearchPage(PageList.DY)), 'openSearch');
 }
 
 export function DySearchPill() {
