@@ -6,7 +6,7 @@ import { Icon } from '@/utils/font_util/icon_view';
 import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
 import { normalSearchBar, type SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
 import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
 import type { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
 import type { TabController } from '@/uikit/utils/tab_controller';
@@ -72,7 +72,7 @@ export function publicTitle(title: string): ReactElement {
 
 /** The search page loads on demand: it is not part of the first screen. */
 function openInputSearchPage(comeType: PageList): Promise<void> {
-  return import('../search/input_search_page').then((m) => pushPage(new m.InputSearchPage(comeType)));
+  return openPageOf(() => import('../search/input_search_page').then((m) => new m.InputSearchPage(comeType)), 'openInputSearchPage');
 }
 
 function ClickSearchBar({ backGroundColor, comeType, hasBack }: { backGroundColor?: string; comeType: PageList; hasBack: boolean }) {

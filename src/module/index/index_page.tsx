@@ -6,7 +6,7 @@ import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { ButtonType, FloatExpendButton } from '@/uikit/button/float_expend_button';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { INDEX_PAGE_KEY } from './provider/index_page_bottom_goods_type_provider';
@@ -31,7 +31,7 @@ export class IndexPage extends StatefulLifeCycle<_IndexPageState> {
 }
 
 function openGoods(goodsId: string): void {
-  void import('../taobao/goods/goods_detail_page').then((m) => pushPage(new m.GoodsDetailPage(goodsId)));
+  void openPageOf(() => import('../taobao/goods/goods_detail_page').then((m) => new m.GoodsDetailPage(goodsId)), 'openGoods');
 }
 
 function IndexPageView({ page }: { page: IndexPage }) {

@@ -5,13 +5,12 @@ import { sp } from '@/uikit/utils/text_size';
 import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
 import { Icon } from '@/utils/font_util/icon_view';
 import { GREY } from '@/utils/toplevel_utils/app_colors';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
 export const DY_SEARCH_PILL = '搜索抖音商品';
 
-async function openSearch(): Promise<void> {
-  const { InputSearchPage } = await import('@/common/search/input_search_page');
-  pushPage(new InputSearchPage(PageList.DY));
+function openSearch(): Promise<void> {
+  return openPageOf(() => import('@/common/search/input_search_page').then((m) => new m.InputSearchPage(PageList.DY)), 'openSearch');
 }
 
 export function DySearchPill() {
