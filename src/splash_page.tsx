@@ -9,10 +9,11 @@ import { useAnimationValue } from './utils/animation/use_animation';
 import { SplashBobbleAnimation } from './splash/splash_bobble_animation';
 import logoUrl from './assets/images/mine/icon_home_desk.svg';
 import sloganUrl from './assets/images/mine/slogan.svg';
+import { RED, WHITE } from '@/utils/theme';
 
 export const BOBBLE_DURATION_MS = 2200;
 export const FADE_DURATION_MS = 2500;
-const PRIMARY_RED = '#F44336';
+const PRIMARY_RED = RED;
 
 /** Fetches the home page's code; the page itself is made only when the splash ends. */
 export type HomeLoader = () => Promise<() => Page>;
@@ -127,7 +128,7 @@ export function SplashView({ options }: { options?: SplashOptions }) {
   const fade = useAnimationValue(state.animationController);
   const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       {/* The status bar area in the primary colour. */}
       <div style={{ height: 'calc(0.1px + env(safe-area-inset-top, 0px))', background: PRIMARY_RED, flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1 }}>

@@ -12,6 +12,7 @@ import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { BRAND_STORE_CONTROLLER, TaoBaoBrandStorePageProvider } from './provider/taobao_brand_store_page_provider';
 import { BrandStoreCard } from './widget/brand_store_card';
 import { RatioGrid } from './widget/ratio_grid';
+import { WHITE } from '@/utils/theme';
 
 export class _TaoBaoBrandStorePageState {
   readonly provider = new TaoBaoBrandStorePageProvider();
@@ -43,7 +44,7 @@ function TaoBaoBrandStorePageView({ page }: { page: TaoBaoBrandStorePage }) {
   const state = usePageState(page);
   const { provider } = state;
   return (
-    <div data-brand-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-brand-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       <RefreshWrapper controller={state.controller} onRefresh={() => provider.refresh()} onLoad={() => provider.load()} refreshOnStart>
         {publicTitle('品牌专区')}
