@@ -73,6 +73,48 @@ describe('home index tab', () => {
     expect(s.errors).toEqual([]);
   });
 
+  // Started on the banner, a pull down (a refresh when long enough) must not also be a tap on it.
+  it.each([
+    ['a touch pull past the banner refreshes and', 'touch', 380, true],
+    ['a mouse pull that ends on the banner', 'mouse', 110, false],
+  ] as const)('only a tap is a tap: %s opens nothing', async (_name, input, distance, refreshes) => {
+    const { page, context } = s;
+    const root = index(page);
+    await root.locator('[data-tab-scroll]').evaluate((el) => el.scrollTo(0, 0));
+    await settle(page);
+    await clearSandbox();
+    let tabs = 0;
+    const onTab = () => void tabs++;
+    context.on('page', onTab);
+    const banner = root.locator('[data-banner-slide]').first();
+    const slide = await banner.boundingBox();
+    if (!slide) throw new Error('no banner');
+    const from = { x: slide.x + slide.width / 2, y: slide.y + 20 };
+    const to = { x: from.x, y: from.y + distance };
+    if (input === 'touch') await touchDrag(page, from, to, 16);
+    else {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 12 });
+      await page.mouse.up();
+    }
+    if (refreshes) {
+      // The pull refreshed: the banner file and the selected list were asked again.
+      await expect.poll(async () => (await sandboxRequests('appInfo/bannerActivity_v3.txt')).length, { timeout: 10000 }).toBeGreaterThan(0);
+      await expect.poll(async () => (await sandboxRequests(GOODS_PATH)).length, { timeout: 10000 }).toBeGreaterThan(0);
+    }
+    await settle(page);
+    expect(tabs).toBe(0);
+    // A real tap afterwards is the one request: one sent by the pull would have come first.
+    await banner.click();
+    await expect.poll(async () => (await sandboxRequests('api/tb-service/activity-link')).length, { timeout: 10000 }).toBeGreaterThan(0);
+    await settle(page);
+    expect(await sandboxRequests('api/tb-service/activity-link')).toHaveLength(1);
+    context.off('page', onTab);
+    for (const other of context.pages().slice(1)) await other.close();
+    expect(s.errors).toEqual([]);
+  });
+
   it('opens a goods card in the Taobao detail page', async () => {
     const { page } = s;
     const root = index(page);
@@ -119,6 +161,84 @@ describe('home index tab', () => {
       return st[st.length - 1]?.pageName === n;
     }, pageName);
     await backTo(page, 'HomePage');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('each goods tab keeps its own scroll offset through two switches', async () => {
+    const { page } = s;
+    const root = index(page);
+    const scroll = root.locator('[data-tab-scroll]');
+    const offset = () => scroll.evaluate((el) => el.scrollTop);
+    // Scrolls there and waits until nothing moves it back (a first page brings the header back
+    // into view over 500 ms, and that animation wins until it ends).
+    const scrollTo = async (y: number) => {
+      await scroll.evaluate(
+        (el, to) =>
+          new Promise<void>((done) => {
+            const frames = (n: number, then: () => void) => requestAnimationFrame(() => (n > 1 ? frames(n - 1, then) : then()));
+            const check = () => {
+              if (el.scrollTop === to) done();
+              else {
+                el.scrollTo(0, to);
+                frames(2, check);
+              }
+            };
+            el.scrollTo(0, to);
+            frames(2, check);
+          }),
+        y,
+      );
+      await settle(page);
+    };
+    // The first goods card below the pinned tab row, and how far below it it starts.
+    const cardInView = () =>
+      scroll.evaluate((el) => {
+        const under = el.querySelector('[data-index-tab-row]')!.getBoundingClientRect().bottom;
+        const cards = [...el.querySelectorAll('[data-index-tab-body]:not([inert]) [data-index-goods-card]')]
+          .map((c) => ({ id: c.getAttribute('data-index-goods-card'), r: c.getBoundingClientRect() }))
+          .filter((c) => c.r.bottom > under)
+          .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left);
+        const first = cards[0];
+        return first ? `${first.id}@${Math.round(first.r.top - under)}` : null;
+      });
+    const open = async (title: string, code: string) => {
+      await root.locator('[data-index-tab-row]').getByText(title, { exact: true }).click();
+      await root.locator(`[data-index-tab-body="${code}"] [data-index-goods-card]`).first().waitFor({ state: 'visible', timeout: 15000 });
+      await settle(page);
+    };
+    await open('新品', '1');
+    // Where the tab row pins: the lists' top less the row (the row itself may be pinned now).
+    const pin = await root.locator('[data-index-tab-body="1"]').evaluate((body) => {
+      const el = body.closest('[data-tab-scroll]')!;
+      const row = el.querySelector<HTMLElement>('[data-index-tab-row]')!;
+      return body.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - row.offsetHeight;
+    });
+    // The list draws the cards of a new place on its next render.
+    const shownCard = async () => {
+      await expect.poll(cardInView, { timeout: 10000 }).not.toBeNull();
+      return cardInView();
+    };
+    // Cards measured on the way may shift the offset a little to keep what is shown in place.
+    await scrollTo(pin + 1500);
+    const newCard = await shownCard();
+    const newAt = await offset();
+    await open('实惠', '7');
+    await scrollTo(pin + 2500);
+    const cheapCard = await shownCard();
+    const cheapAt = await offset();
+    expect(newAt).toBeGreaterThan(pin + 1000);
+    expect(cheapAt).toBeGreaterThan(pin + 2000);
+
+    for (let round = 0; round < 2; round++) {
+      await open('新品', '1');
+      await expect.poll(offset, { timeout: 10000 }).toBe(newAt);
+      await expect.poll(cardInView, { timeout: 10000 }).toBe(newCard);
+      await open('实惠', '7');
+      await expect.poll(offset, { timeout: 10000 }).toBe(cheapAt);
+      await expect.poll(cardInView, { timeout: 10000 }).toBe(cheapCard);
+    }
+    await s.screenshot('index_tab_scroll');
+    await open('综合', '0');
     expect(s.errors).toEqual([]);
   });
 });
