@@ -1,8 +1,9 @@
 // First-screen JavaScript, gzip: every script the browser fetched before the home page showed
 // (Resource Timing in Chromium at 4× CPU slowdown), beside the entry chunk and its static
-// imports as Vite's manifest lists them.
+// imports as Vite's manifest lists them. Fails when the build holds any browser-test handle.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { assertNoTestHooks } from '../test_hook_names';
 import { benchApp, CPU_SLOWDOWN, kb, openPhone, type BenchApp } from './lib/bench_app';
 
 const BUDGET_KB = 150;
@@ -59,6 +60,7 @@ async function scriptsBeforeHome(app: BenchApp): Promise<string[]> {
 
 export async function run(): Promise<void> {
   const app = await benchApp();
+  assertNoTestHooks(app.outDir);
   const manifest = JSON.parse(readFileSync(join(app.outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const entryFiles = firstScreenFiles(manifest);
   const entry = entryFiles.reduce((n, f) => n + app.gzipOf(new URL(f, app.url).href), 0);

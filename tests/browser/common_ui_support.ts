@@ -1,10 +1,10 @@
 // Shared steps of the common-UI and API browser tests: the hooks they call, a phone of any
 // width, touch drags, and the sandbox's control endpoints.
-import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { settle } from './harness';
+import { expect, inject } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { settle, waitForTestHooks } from './harness';
 
-/** The handles of test-hook builds that these tests use (see src/main.tsx). */
+/** The handles of test-hook builds that these tests use (see src/testing/). */
 export interface TestHooks {
   routerProxy: { stack: { pageName: string }[] };
   showcaseTopLevel(): Promise<void>;
@@ -63,6 +63,7 @@ export async function openAppAtWidth(browser: Browser, width: number, height = 9
   const page = await context.newPage();
   const errors = await watchErrors(page);
   await page.goto(inject('appUrl'));
+  await waitForTestHooks(page);
   await waitForHome(page);
   return { context, page, errors };
 }
@@ -85,6 +86,17 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   } finally {
     await cdp.detach();
   }
+}
+
+/** Stands at the end of a scrolling list, once any scroll still running (e.g. to the top) is over. */
+export async function scrollToEnd(page: Page, scroller: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await settle(page);
+      return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    })
+    .toBe(true);
 }
 
 /** Stops the page's clock (timers, Date, animation frames) so tests step it by hand. */

@@ -124,6 +124,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
     if (splash !== 'real') await page.clock.install();
     if (opts.startFrom) await page.goto(opts.startFrom);
     await page.goto(new URL(opts.path ?? '', appUrl).href);
+    await waitForTestHooks(page);
     await opts.onStart?.(page);
     if (splash === 'skip') await passSplash(page);
   } catch (e) {
@@ -194,6 +195,21 @@ export function useFreshApp(opts: LaunchOptions & { waitForHome?: boolean } = {}
     allowed.push(...patterns);
   };
   return get;
+}
+
+/**
+ * The test build loads its handles just after start-up, all at once, and then fires
+ * "testhooksready"; tests call them only after that. Waits on the event, not on a timer, so the
+ * page's fake clock does not matter.
+ */
+export async function waitForTestHooks(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if ((window as unknown as { __testHooks?: unknown }).__testHooks) resolve();
+        else window.addEventListener('testhooksready', () => resolve(), { once: true });
+      }),
+  );
 }
 
 /** Names of the pages on the router's stack (test-hook builds). */

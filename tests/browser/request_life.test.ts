@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, settle, type AppSession } from './harness';
-import { resetSandboxBehaviours, sandboxRequests, setSandboxBehaviour, waitForHome } from './common_ui_support';
+import { resetSandboxBehaviours, sandboxRequests, scrollToEnd, setSandboxBehaviour, touchDrag, waitForHome } from './common_ui_support';
 
 /** The test build's time limit (.env.test). */
 const LIMIT_MS = Number(/^VITE_REQUEST_TIMEOUT_MS=(\d+)$/m.exec(readFileSync(join(process.cwd(), '.env.test'), 'utf8'))?.[1]);
@@ -73,6 +73,36 @@ describe('requests that end and belong to their page', () => {
     // Ended by the time limit, not by an answer.
     expect(Date.now() - shown).toBeGreaterThan(LIMIT_MS - 1500);
     await settle(s.page);
+    await s.page.goBack();
+    await topPageIs(s.page, 'HomePage');
+  });
+
+  it('Taobao search: page 2 of keyword A answering after a search for B adds nothing under B', async () => {
+    const SEARCH = 'api/tb-service/get-tb-service';
+    await clearSandbox();
+    await hook(s.page, 'openTaoBaoSearchResultPage', '手机');
+    const root = s.page.locator('[data-page="SearchResultPage"]');
+    const list = root.locator('[data-tab-page]:not([inert])').first();
+    await list.locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
+    const scroller = list.locator('.refresh-scroll');
+    await scrollToEnd(s.page, scroller);
+    // A's page 2 is held while the user searches for B.
+    await setSandboxBehaviour(SEARCH, { kind: 'delay', ms: 2500, times: 1 });
+    await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
+    const pageTwo = async () => (await sandboxRequests(SEARCH)).filter((r) => r.query.pageNo === '2');
+    await expect.poll(async () => (await pageTwo()).length, { timeout: 10000 }).toBe(1);
+    const box = root.getByRole('searchbox');
+    await box.fill('连衣裙');
+    await box.press('Enter');
+    await expect
+      .poll(async () => (await sandboxRequests(SEARCH)).filter((r) => r.query.keyWords === '连衣裙' && r.status === 200).length, { timeout: 10000 })
+      .toBe(1);
+    await settle(s.page);
+    const heightForB = await scroller.evaluate((el) => el.scrollHeight);
+    await expect.poll(async () => (await pageTwo())[0]?.status, { timeout: 10000 }).toBe(200);
+    await settle(s.page);
+    await settle(s.page);
+    expect(await scroller.evaluate((el) => el.scrollHeight)).toBe(heightForB);
     await s.page.goBack();
     await topPageIs(s.page, 'HomePage');
   });

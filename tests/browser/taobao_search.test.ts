@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
+import { sandboxRequests, scrollToEnd, touchDrag, waitForHome } from './common_ui_support';
 
 const SEARCH = 'api/tb-service/get-tb-service';
 const SUGGEST = 'api/goods/search-suggestion';
@@ -101,13 +101,7 @@ describe('Taobao search results and super categories', () => {
     const kw = await root.getByRole('searchbox').inputValue();
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
     // The new keyword's scroll to the top may still run: stand at the end once it is over.
-    await expect
-      .poll(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await settle(s.page);
-        return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-      })
-      .toBe(true);
+    await scrollToEnd(s.page, scroller);
     await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
     await waitAsked(SEARCH, 1);
     expect(await asked(SEARCH, ['keyWords', 'pageNo'])).toEqual([[kw, '2']]);

@@ -7,6 +7,7 @@ import { ApiHelper } from '@/api/api_helper';
 import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
 import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
+import type { Page } from '@/router/interfaces/page';
 import { routerProxy } from '@/router/router/router_proxy';
 import { usePageState } from '@/router/router/use_page_state';
 import { useListenable } from '@/utils/notifier/use_listenable';
@@ -15,7 +16,7 @@ import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { SearchResultListView, type SearchResultHolder } from './search_result_list_view';
 import { SearchResultsShell } from './search_results_shell';
-import { SearchResultsShellState } from './search_results_shell_state';
+import { SearchResultsShellState, type SearchResultsSettings } from './search_results_shell_state';
 import { SearchTabListState, type SearchPageCounter } from './search_tab_list_state';
 import { TabBarMenusBean, type TabBarMenusInit } from './tab_bar_menus_bean';
 
@@ -116,18 +117,17 @@ export interface SearchResultsPageDefinition {
   hintText?: string;
 }
 
-export class SearchResultsPageState extends SearchResultsShellState<KeyWordsSearchEntity> {
+/** The search box side of every results page: suggestions from the Taobao endpoint, and the back road. */
+export abstract class SuggestingResultsState extends SearchResultsShellState<KeyWordsSearchEntity> {
   readonly apiServer: TaoBaoCommonApiServer;
 
-  constructor(private readonly page: SearchResultsPage) {
+  constructor(
+    private readonly page: Page,
+    keyword: string,
+    settings: Omit<SearchResultsSettings<KeyWordsSearchEntity>, 'suggest'>,
+  ) {
     const apiServer = ApiHelper.get('TaoBaoCommonApiServer');
-    const { tabs, list, hintText } = page.definition;
-    super(StringExt.str(page.keyword), {
-      makeTabs: (keyword) => tabs.map((t) => new TabBarMenusBean({ ...t, keyword })),
-      busKeyOf: (bean) => StringExt.str(bean[list.busKey]),
-      suggest: (text, ok, fail) => apiServer.searchSuggestion(text, ok, fail),
-      hintText,
-    });
+    super(StringExt.str(keyword), { ...settings, suggest: (text, ok, fail) => apiServer.searchSuggestion(text, ok, fail) });
     this.apiServer = apiServer;
   }
 
@@ -137,34 +137,51 @@ export class SearchResultsPageState extends SearchResultsShellState<KeyWordsSear
     return Promise.resolve(true);
   }
 
+  abstract buildMobileView(): ReactNode;
+}
+
+export class SearchResultsPageState extends SuggestingResultsState {
+  constructor(private readonly resultsPage: SearchResultsPage) {
+    const { tabs, list, hintText } = resultsPage.definition;
+    super(resultsPage, resultsPage.keyword, {
+      makeTabs: (keyword) => tabs.map((t) => new TabBarMenusBean({ ...t, keyword })),
+      busKeyOf: (bean) => StringExt.str(bean[list.busKey]),
+      hintText,
+    });
+  }
+
   buildMobileView(): ReactNode {
-    const List = this.page.definition.list;
-    return <SearchResultsShell<KeyWordsSearchEntity> pageName={this.page.pageName} state={this} renderList={(bean) => <List tabBean={bean} />} />;
+    const { pageName, definition } = this.resultsPage;
+    const List = definition.list;
+    return <SearchResultsShell<KeyWordsSearchEntity> pageName={pageName} state={this} renderList={(bean) => <List tabBean={bean} />} />;
   }
 }
 
-/** A platform's search results page: its definition. */
-export abstract class SearchResultsPage extends StatefulLifeCycle<SearchResultsPageState> {
+/** A page opened with a keyword whose state draws it. */
+export abstract class KeywordResultsPage<S extends SuggestingResultsState> extends StatefulLifeCycle<S> {
+  constructor(readonly keyword: string) {
+    super();
+  }
+
+  render(): ReactNode {
+    return <KeywordResultsPageView page={this} />;
+  }
+}
+
+function KeywordResultsPageView<S extends SuggestingResultsState>({ page }: { page: KeywordResultsPage<S> }) {
+  const state = usePageState(page);
+  return state.buildMobileView();
+}
+
+/** A platform's search results page with sort tabs: its definition. */
+export abstract class SearchResultsPage extends KeywordResultsPage<SearchResultsPageState> {
   abstract readonly definition: SearchResultsPageDefinition;
 
   get pageName(): string {
     return this.definition.pageName;
   }
 
-  constructor(readonly keyword: string) {
-    super();
-  }
-
   getState(): SearchResultsPageState {
     return new SearchResultsPageState(this);
   }
-
-  render(): ReactNode {
-    return <SearchResultsPageView page={this} />;
-  }
-}
-
-function SearchResultsPageView({ page }: { page: SearchResultsPage }) {
-  const state = usePageState(page);
-  return state.buildMobileView();
 }

@@ -4,6 +4,7 @@ import { Component, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, 
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { DialogLayer, dialogStore as appDialogs, type DialogStore } from './dialogs';
 import { PageScopeContext, type PageScope } from './page_scope';
+import { ShownContext } from './shown_context';
 import { routerProxy as appRouter, type PageEntry, type RouterProxy } from './router_proxy';
 import './router_view.css';
 
@@ -41,7 +42,9 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
       style={{ visibility: visible ? 'visible' : 'hidden', zIndex: index }}
     >
       <PageScopeContext.Provider value={scope}>
-        <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>
+        <ShownContext.Provider value={visible}>
+          <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>
+        </ShownContext.Provider>
       </PageScopeContext.Provider>
       <DialogLayer store={dialogs} owner={entry.key} />
     </div>

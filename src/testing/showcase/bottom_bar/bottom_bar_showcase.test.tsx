@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideConfigForTests } from '@/config/config';
 import { PageScopeContext } from '@/router/router/page_scope';
 import { routerProxy } from '@/router/router/router_proxy';
-import { TabStyle } from '../tab_item';
+import { TabStyle } from '@/common/bottombar/tab_item';
 import { BottomBarShowcasePage } from './bottom_bar_showcase_page';
 import { registerBottomBarShowcase } from './register_bottom_bar_showcase';
 

@@ -3,8 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import type { Page } from '@/router/interfaces/page';
 import { publicTitle } from '@/common/widget_style/app_widget_style_config';
 import { sp } from '@/uikit/utils/text_size';
-import { ConvexAppBar } from '../convex_app_bar';
-import { TabItem, TabStyle } from '../tab_item';
+import { ConvexAppBar } from '@/common/bottombar/convex_app_bar';
+import { TabItem, TabStyle } from '@/common/bottombar/tab_item';
 import { SHOWCASE_ICONS } from './showcase_icons';
 
 // The fixed styles keep the middle slot raised, so they get an odd number of tabs.

@@ -19,16 +19,16 @@ import { KIT_GLYPHS, type KitIconName } from '@/utils/font_util/icon_glyphs';
 import { Icon, KitIcon } from '@/utils/font_util/icon_view';
 import { suggestFrom, type SuggestionEntry, type SuggestionSource } from '@/utils/toplevel_utils/normal_search_bar';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
-import { blurred } from '../blur/blur';
-import { FloatExpendButton } from '../button/float_expend_button';
-import { FunctionContainer } from '../button/function_container';
-import { FunctionRadioButton } from '../button/function_radio_button';
-import { LinearProgressBar } from '../progress/linear_progress_bar';
-import { MarqueeView } from '../textview/marquee_view';
-import { PositionEnum, TextView } from '../textview/text_view';
-import { ScrollController } from '../utils/scroll_controller';
-import { TabController } from '../utils/tab_controller';
-import { sp } from '../utils/text_size';
+import { blurred } from '@/uikit/blur/blur';
+import { FloatExpendButton } from '@/uikit/button/float_expend_button';
+import { FunctionContainer } from '@/uikit/button/function_container';
+import { FunctionRadioButton } from '@/uikit/button/function_radio_button';
+import { LinearProgressBar } from '@/uikit/progress/linear_progress_bar';
+import { MarqueeView } from '@/uikit/textview/marquee_view';
+import { PositionEnum, TextView } from '@/uikit/textview/text_view';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { TabController } from '@/uikit/utils/tab_controller';
+import { sp } from '@/uikit/utils/text_size';
 import { showcaseImages } from './showcase_images';
 
 export const SHOWCASE_CODE_POINTS: readonly [IconFamily, number][] = [

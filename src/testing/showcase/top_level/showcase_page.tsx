@@ -7,17 +7,17 @@ import type { Page } from '@/router/interfaces/page';
 import { usePageScope } from '@/router/router/page_scope';
 import { sp } from '@/uikit/utils/text_size';
 import logoUrl from '@/assets/images/mine/icon_home_desk.svg';
-import { RED } from '../app_colors';
-import { emptyPage } from '../empty_page';
-import { AlignedGrid } from '../grid/aligned_grid';
-import { MasonryGrid } from '../grid/masonry_grid';
-import { line } from '../line';
-import { loadImage } from '../load_image';
-import { closeLoading, showLoading, showLoadingToast } from '../loading';
-import { pushPage } from '../push_page';
-import { getRefreshController } from '../refresh_controllers';
-import { IndicatorResult } from '../refresh/refresh_controller';
-import { RefreshWrapper } from '../refresh/refresh_wrapper';
+import { RED } from '@/utils/toplevel_utils/app_colors';
+import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { AlignedGrid } from '@/utils/toplevel_utils/grid/aligned_grid';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { line } from '@/utils/toplevel_utils/line';
+import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { closeLoading, showLoading, showLoadingToast } from '@/utils/toplevel_utils/loading';
+import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { IndicatorResult } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 
 export const SHOWCASE_REFRESH_KEY = 'ShowcaseTopLevel';
 
