@@ -168,7 +168,6 @@ describe('home index tab', () => {
     const { page } = s;
     const root = index(page);
     const scroll = root.locator('[data-tab-scroll]');
-    const offset = () => scroll.evaluate((el) => el.scrollTop);
     // Scrolls there and waits until nothing moves it back (a first page brings the header back
     // into view over 500 ms, and that animation wins until it ends).
     const scrollTo = async (y: number) => {
@@ -190,55 +189,50 @@ describe('home index tab', () => {
       );
       await settle(page);
     };
-    // The first goods card below the pinned tab row, and how far below it it starts.
-    const cardInView = () =>
-      scroll.evaluate((el) => {
-        const under = el.querySelector('[data-index-tab-row]')!.getBoundingClientRect().bottom;
-        const cards = [...el.querySelectorAll('[data-index-tab-body]:not([inert]) [data-index-goods-card]')]
-          .map((c) => ({ id: c.getAttribute('data-index-goods-card'), r: c.getBoundingClientRect() }))
-          .filter((c) => c.r.bottom > under)
-          .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left);
-        const first = cards[0];
-        return first ? `${first.id}@${Math.round(first.r.top - under)}` : null;
-      });
-    const open = async (title: string, code: string) => {
-      await root.locator('[data-index-tab-row]').getByText(title, { exact: true }).click();
+    // What the shown tab shows: the offset, and the first card under the pinned row with how far
+    // below the row it starts. The list measures cards some time after a scroll and may then
+    // shift the offset, so a tab's place is read in the same task as the tap that leaves it.
+    const placeThenTap = (el: Element, title: string | null) => {
+      const under = el.querySelector('[data-index-tab-row]')!.getBoundingClientRect().bottom;
+      const cards = [...el.querySelectorAll('[data-index-tab-body]:not([inert]) [data-index-goods-card]')]
+        .map((c) => ({ id: c.getAttribute('data-index-goods-card'), r: c.getBoundingClientRect() }))
+        .filter((c) => c.r.bottom > under)
+        .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left);
+      const first = cards[0];
+      if (title !== null) [...el.querySelectorAll<HTMLElement>('[data-index-tab-row] [role="tab"]')].find((t) => t.textContent === title)!.click();
+      return first ? `${el.scrollTop}:${first.id}@${Math.round(first.r.top - under)}` : null;
+    };
+    const shown = () => scroll.evaluate(placeThenTap, null);
+    /** Taps the tab and gives the place of the tab it leaves. */
+    const tapTab = async (title: string, code: string): Promise<string | null> => {
+      const left = await scroll.evaluate(placeThenTap, title);
       await root.locator(`[data-index-tab-body="${code}"] [data-index-goods-card]`).first().waitFor({ state: 'visible', timeout: 15000 });
       await settle(page);
+      return left;
     };
-    await open('新品', '1');
+    await tapTab('新品', '1');
     // Where the tab row pins: the lists' top less the row (the row itself may be pinned now).
     const pin = await root.locator('[data-index-tab-body="1"]').evaluate((body) => {
       const el = body.closest('[data-tab-scroll]')!;
       const row = el.querySelector<HTMLElement>('[data-index-tab-row]')!;
       return body.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - row.offsetHeight;
     });
-    // The list draws the cards of a new place on its next render.
-    const shownCard = async () => {
-      await expect.poll(cardInView, { timeout: 10000 }).not.toBeNull();
-      return cardInView();
-    };
-    // Cards measured on the way may shift the offset a little to keep what is shown in place.
     await scrollTo(pin + 1500);
-    const newCard = await shownCard();
-    const newAt = await offset();
-    await open('实惠', '7');
+    await expect.poll(shown, { timeout: 10000 }).not.toBeNull();
+    let newPlace = await tapTab('实惠', '7');
     await scrollTo(pin + 2500);
-    const cheapCard = await shownCard();
-    const cheapAt = await offset();
-    expect(newAt).toBeGreaterThan(pin + 1000);
-    expect(cheapAt).toBeGreaterThan(pin + 2000);
+    await expect.poll(shown, { timeout: 10000 }).not.toBeNull();
+    expect(newPlace).toMatch(new RegExp(`^${pin + 1500}:`));
 
     for (let round = 0; round < 2; round++) {
-      await open('新品', '1');
-      await expect.poll(offset, { timeout: 10000 }).toBe(newAt);
-      await expect.poll(cardInView, { timeout: 10000 }).toBe(newCard);
-      await open('实惠', '7');
-      await expect.poll(offset, { timeout: 10000 }).toBe(cheapAt);
-      await expect.poll(cardInView, { timeout: 10000 }).toBe(cheapCard);
+      const cheapPlace = await tapTab('新品', '1');
+      expect(Number(cheapPlace?.split(':')[0])).toBeGreaterThan(pin + 2000);
+      await expect.poll(shown, { timeout: 10000 }).toBe(newPlace);
+      newPlace = await tapTab('实惠', '7');
+      await expect.poll(shown, { timeout: 10000 }).toBe(cheapPlace);
     }
     await s.screenshot('index_tab_scroll');
-    await open('综合', '0');
+    await tapTab('综合', '0');
     expect(s.errors).toEqual([]);
   });
 });

@@ -101,6 +101,8 @@ function IndexGoodsTabs({ state }: { state: _IndexPageState }) {
   const row = useRef<HTMLDivElement>(null);
   const bodies = useRef<HTMLDivElement>(null);
   const shown = useRef(selected);
+  // The list that follows the scroll; it changes only once the next list's place is restored.
+  const [active, setActive] = useState(selected);
 
   // The controller tells of a change before the next tab shows: the place of the one left is read then.
   useEffect(() => {
@@ -117,6 +119,7 @@ function IndexGoodsTabs({ state }: { state: _IndexPageState }) {
     if (shown.current === selected) return;
     shown.current = selected;
     if (state._scrollController.hasClients) state._scrollController.jumpTo(memory.enter(selected));
+    setActive(selected);
   }, [selected, state, memory]);
 
   return (
@@ -127,7 +130,7 @@ function IndexGoodsTabs({ state }: { state: _IndexPageState }) {
       <div ref={bodies} style={{ position: 'relative' }}>
         {state._sortCodes.map((code, i) =>
           built.has(i) ? (
-            <IndexTabBody key={code} code={code} shown={i === selected} />
+            <IndexTabBody key={code} code={code} shown={i === selected} paused={i !== selected || i !== active} />
           ) : null,
         )}
       </div>
@@ -135,14 +138,14 @@ function IndexGoodsTabs({ state }: { state: _IndexPageState }) {
   );
 }
 
-function IndexTabBody({ code, shown }: { code: string; shown: boolean }) {
+function IndexTabBody({ code, shown, paused }: { code: string; shown: boolean; paused: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     ref.current?.toggleAttribute('inert', !shown);
   }, [shown]);
   return (
     <div ref={ref} data-index-tab-body={code} style={shown ? SHOWN_TAB : HIDDEN_TAB}>
-      <IndexBottomGoodsListView type={code} onOpenGoods={openGoods} />
+      <IndexBottomGoodsListView type={code} onOpenGoods={openGoods} paused={paused} />
     </div>
   );
 }
