@@ -1,10 +1,10 @@
 // The fifteen menu entries of the index tab. Pages load on the tap, not with the tab.
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import type { Page } from '@/router/interfaces/page';
 
 export type MenuAction = { kind: 'page'; open: () => Promise<void> } | { kind: 'tmall'; key: string };
 
-const page = (load: () => Promise<Page>): MenuAction => ({ kind: 'page', open: () => load().then(pushPage) });
+const page = (load: () => Promise<Page>): MenuAction => ({ kind: 'page', open: () => openPageOf(load, 'index menu') });
 
 const ICONS = 'assets/images/index/';
 

@@ -8,6 +8,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import type { Page } from '../interfaces/page';
 import { PageScopeContext, type PageScope } from './page_scope';
 import { routerProxy, type RouterProxy } from './router_proxy';
+import { BLACK_ALPHA_54 } from '@/utils/theme';
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog; default true. */
@@ -26,7 +27,7 @@ export interface DialogHandle {
 
 export type DialogBuilder = (close: () => void) => ReactNode;
 
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const DEFAULT_BARRIER_COLOR = BLACK_ALPHA_54;
 
 export interface DialogRecord {
   readonly id: number;
