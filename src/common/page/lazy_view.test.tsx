@@ -27,12 +27,14 @@ describe('LazyView', () => {
   ] as const)('%s', async (_name, start, loadsHidden) => {
     const { importer, view } = setup(start);
     const { rerender } = render(view(false));
+    // Not within the render's own task: the first screen paints first.
+    expect(importer).not.toHaveBeenCalled();
+    if (loadsHidden) await screen.findByText('loaded body');
     await flush();
     expect(importer).toHaveBeenCalledTimes(loadsHidden ? 1 : 0);
     expect(screen.queryByText('loaded body') !== null).toBe(loadsHidden);
     rerender(view(true));
-    await flush();
-    expect(screen.getByText('loaded body')).toBeTruthy();
+    expect(await screen.findByText('loaded body')).toBeTruthy();
     expect(importer).toHaveBeenCalledOnce();
   });
 

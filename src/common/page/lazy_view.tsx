@@ -32,7 +32,8 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
 
 /**
  * Renders `render(module)` once the module is there, nothing before. Loading starts after
- * the first paint ("mount") or when the view is first on show ("shown").
+ * the frame that first paints the view's page ("mount"), or when the view is first on show
+ * ("shown").
  */
 export function LazyView<M>({ module, start, render }: { module: LazyModule<M>; start: 'mount' | 'shown'; render: (m: M) => ReactNode }) {
   const shown = useShown();
@@ -41,14 +42,27 @@ export function LazyView<M>({ module, start, render }: { module: LazyModule<M>; 
   useEffect(() => {
     if (loaded || !wanted) return;
     let live = true;
-    // A failed load leaves the view empty; the next show tries again.
-    module.load().then(
-      (m) => live && setLoaded(() => m),
-      () => undefined,
-    );
+    const fetch = () =>
+      // A failed load leaves the view empty; the next show tries again.
+      module.load().then(
+        (m) => live && setLoaded(() => m),
+        () => undefined,
+      );
+    if (start === 'shown') {
+      void fetch();
+      return () => {
+        live = false;
+      };
+    }
+    // After the frame that paints the first screen: the effects of a synchronous render run
+    // before that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(fetch, 0)));
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
-  }, [loaded, wanted, module]);
+  }, [loaded, wanted, module, start]);
   return loaded ? render(loaded) : null;
 }
