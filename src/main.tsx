@@ -17,6 +17,7 @@ import { dialogStore } from './router/router/dialogs';
 import { routerProxy } from './router/router/router_proxy';
 import { SplashPage } from './splash_page';
 import { showToast } from './uikit/toast/toast';
+import { installKeyActivation } from './uikit/utils/key_activation';
 import { DeviceHelper } from './utils/device_helper';
 import { configLoading } from './utils/toplevel_utils/loading';
 import { registerShowcaseTestHook } from './utils/toplevel_utils/showcase/showcase_hook';
@@ -66,6 +67,9 @@ function main(): void {
 
   // 9. Run the app.
   createRoot(host).render(app);
+
+  // Enter and Space on the app's own tappable views.
+  installKeyActivation();
 
   // The back key and route information from the platform (the parser turns all of it into nothing).
   backKey.install(() => routerProxy.popRoute());

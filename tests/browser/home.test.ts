@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Catalog } from '../../sandbox/catalog';
 import { launchApp, settle, stackNames, type AppSession } from './harness';
+import { couponLink, setPlatform } from './common_ui_support';
 
 const CONSENT_TITLE = '用户协议与隐私政策';
 
@@ -39,13 +39,6 @@ async function leaveAndComeBack(page: Page): Promise<void> {
     window.dispatchEvent(new Event('focus'));
   });
   await settle(page);
-}
-
-async function setPlatform(page: Page, platform: 'android' | 'web'): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: Record<string, unknown> }).__testHooks?.setPlatformOverride));
-  await page.evaluate((p) => {
-    (window as unknown as { __testHooks: { setPlatformOverride: (p: string) => void } }).__testHooks.setPlatformOverride(p);
-  }, platform);
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -174,14 +167,6 @@ describe('home page on Android', () => {
     expect(s.errors).toEqual([]);
   });
 });
-
-/** A Taobao goods link whose goods the sandbox gives a coupon. */
-function couponLink(): string {
-  const catalog = new Catalog(() => Date.now());
-  for (let n = 6012345678901; ; n++) {
-    if (catalog.goods('tb', String(n)).couponAmount > 0) return `【淘宝】https://item.taobao.com/item.htm?id=${n} 点击链接查看`;
-  }
-}
 
 describe('coupon offer for copied text', () => {
   let s: AppSession;

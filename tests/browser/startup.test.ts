@@ -38,7 +38,7 @@ describe('start-up', () => {
     await s.screenshot('home');
   });
 
-  it('asks before leaving at the back key: once, closed by 取消 or a tap outside, asked again after', async () => {
+  it('asks before leaving at the back key: once, closed by 取消, a tap outside or the back key, asked again after', async () => {
     const { page } = s;
     const question = page.getByText(QUESTION, { exact: true });
 
@@ -48,9 +48,13 @@ describe('start-up', () => {
     await expect(page.getByRole('button', { name: '确定' }).isVisible()).resolves.toBe(true);
     await s.screenshot('exit_dialog');
 
+    // The back key closes the question as a tap outside does (the app stays), and asks no second one.
+    await pressBack(page);
+    await question.waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['HomePage']);
+
     await pressBack(page);
     await expect(question.count()).resolves.toBe(1);
-
     await page.getByRole('button', { name: '取消' }).tap();
     await question.waitFor({ state: 'detached' });
 

@@ -73,9 +73,6 @@ export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewPro
       data-goods-card={data.goodsId}
       style={cardStyle}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ flex: '2 1 0', minHeight: 0, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
         {loadImage(data.pic, { fit: 'cover', alt: data.title })}

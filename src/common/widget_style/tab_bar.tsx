@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { RED } from '@/utils/toplevel_utils/app_colors';
 import type { TabController } from '@/uikit/utils/tab_controller';
 import { sp } from '@/uikit/utils/text_size';
+import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 
 
 export function AppTabBar({ controller, tabs, isScrollable = true }: { controller: TabController; tabs: readonly ReactNode[]; isScrollable?: boolean }) {
@@ -26,6 +27,7 @@ export function AppTabBar({ controller, tabs, isScrollable = true }: { controlle
     <div
       ref={row}
       role="tablist"
+      onKeyDown={onTabListKeyDown}
       style={{
         display: 'flex',
         position: 'relative',

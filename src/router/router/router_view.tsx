@@ -25,9 +25,18 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
   const ref = useRef<HTMLDivElement>(null);
   // Pages pushed over another slide in; the bottom page (start, replace at the bottom) just appears.
   const [enter] = useState(() => index > 0);
+  // A page sliding in takes no taps: the second tap of a quick double tap on what opened it
+  // must not act on the new page.
+  const [inPlace, setInPlace] = useState(!enter);
   useLayoutEffect(() => {
     ref.current?.toggleAttribute('inert', !visible);
   }, [visible]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (inPlace || !el) return;
+    // No slide (reduced motion): in place at once.
+    if (getComputedStyle(el).animationName === 'none') setInPlace(true);
+  }, [inPlace]);
   const scope = useMemo<PageScope>(
     () => ({ page: entry.page, inDialog: false, close: () => router.pop(entry.page) }),
     [entry.page, router],
@@ -38,7 +47,10 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
       className={enter ? 'router-page router-page--enter' : 'router-page'}
       data-page={entry.name}
       aria-hidden={visible ? undefined : true}
-      style={{ visibility: visible ? 'visible' : 'hidden', zIndex: index }}
+      style={{ visibility: visible ? 'visible' : 'hidden', zIndex: index, pointerEvents: inPlace ? undefined : 'none' }}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setInPlace(true);
+      }}
     >
       <PageScopeContext.Provider value={scope}>
         <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>

@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import type { TabController } from '@/uikit/utils/tab_controller';
 import { sp } from '@/uikit/utils/text_size';
+import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 
 export const DY_TAB_SELECTED = '#000';
 export const DY_TAB_UNSELECTED = GREY;
@@ -25,7 +26,7 @@ export function DyIndexTabBar({ controller, titles }: { controller: TabControlle
   }, [selected]);
 
   return (
-    <div ref={row} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: 46, flexShrink: 0 }}>
+    <div ref={row} role="tablist" onKeyDown={onTabListKeyDown} style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: 46, flexShrink: 0 }}>
       {titles.map((title, i) => {
         const on = i === selected;
         return (

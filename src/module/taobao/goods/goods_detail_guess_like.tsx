@@ -49,7 +49,7 @@ function GuessLikeCell({ item, openDetail }: { item: GuessLikeGoodsEntity; openD
   const card = goodsCardOf(item, { realPrice: true });
   const open = () => pushPage(openDetail(card.goodsId));
   return (
-    <div role="button" tabIndex={0} data-guess-like={card.goodsId} style={cellStyle} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <div role="button" tabIndex={0} data-guess-like={card.goodsId} style={cellStyle} onClick={open}>
       <div style={{ flex: '2 1 0', minHeight: 0, width: '100%', borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
         {loadImage(card.pic, { fit: 'fitWidth', alt: card.title })}
       </div>

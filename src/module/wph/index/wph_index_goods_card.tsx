@@ -46,9 +46,6 @@ export const WphIndexGoodsCard = memo(function WphIndexGoodsCard({ item, index, 
       tabIndex={0}
       data-wph-card={goodsId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
       style={{ borderRadius: RADIUS, overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <div data-wph-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: '#f5f5f5' }}>

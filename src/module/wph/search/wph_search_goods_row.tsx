@@ -57,9 +57,6 @@ export const WphSearchGoodsRow = memo(function WphSearchGoodsRow({
       data-search-row={goodsId}
       style={card}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, flexShrink: 0, borderRadius: 8, overflow: 'hidden', background: '#f5f5f5' }}>
         {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT })}
