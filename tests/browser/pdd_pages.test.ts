@@ -137,7 +137,7 @@ describe('Pinduoduo home tab and search results', () => {
   it('search: a new keyword reloads the shown tab from page 1; a row opens its detail page', async () => {
     await clearSandbox();
     const root = s.page.locator('[data-page="PddSearchResultPage"]');
-    await root.getByRole('searchbox').fill('连衣裙');
+    await root.getByRole('combobox').fill('连衣裙');
     await root.getByRole('button', { name: '搜索' }).click();
     await waitAsked(1);
     const found = await asked(['keyword', 'merchantTypeList', 'page']);

@@ -42,7 +42,7 @@ describe('keyword search page', () => {
 
   it('"搜索" with nothing typed only says "请输入关键词"', async () => {
     await openSearch(s.page, 'TAOBAO');
-    expect(await root(s.page).getByRole('searchbox').getAttribute('placeholder')).toBe('请输入淘宝搜索的关键词');
+    expect(await root(s.page).getByRole('combobox').getAttribute('placeholder')).toBe('请输入淘宝搜索的关键词');
     await root(s.page).getByRole('button', { name: '搜索', exact: true }).click();
     await s.page.getByText('请输入关键词', { exact: true }).waitFor({ state: 'visible' });
     expect((await stackNames(s.page)).at(-1)).toBe('InputSearchPage');
@@ -50,7 +50,7 @@ describe('keyword search page', () => {
   });
 
   it('a chosen suggestion opens the Taobao results and comes back as the first chip', async () => {
-    const box = root(s.page).getByRole('searchbox');
+    const box = root(s.page).getByRole('combobox');
     await box.pressSequentially('口红', { delay: 30 });
     const option = root(s.page).getByRole('option').first();
     await option.waitFor({ state: 'visible', timeout: 10000 });
@@ -61,7 +61,7 @@ describe('keyword search page', () => {
 
     await option.click();
     await expect.poll(async () => (await stackNames(s.page)).at(-1)).toBe('SearchResultPage');
-    expect(await s.page.locator('[data-page="SearchResultPage"]').getByRole('searchbox').inputValue()).toBe(kw);
+    expect(await s.page.locator('[data-page="SearchResultPage"]').getByRole('combobox').inputValue()).toBe(kw);
     await backTo(s.page, 'InputSearchPage');
     await expect.poll(() => chipTexts(s.page)).toEqual([kw]);
     expect(await root(s.page).getByRole('option').count()).toBe(0);
@@ -70,7 +70,7 @@ describe('keyword search page', () => {
   it('on the JD page a chip opens the JD results without a second copy in the history', async () => {
     await backTo(s.page, 'HomePage');
     await openSearch(s.page, 'JD');
-    expect(await root(s.page).getByRole('searchbox').getAttribute('placeholder')).toBe('请输入京东搜索的关键词');
+    expect(await root(s.page).getByRole('combobox').getAttribute('placeholder')).toBe('请输入京东搜索的关键词');
     const [kw] = await chipTexts(s.page);
     const chip = root(s.page).locator('[data-history-chip]').first();
     const box = await chip.boundingBox();
@@ -81,15 +81,15 @@ describe('keyword search page', () => {
     await backTo(s.page, 'InputSearchPage');
     expect(await chipTexts(s.page)).toEqual([kw]);
 
-    await root(s.page).getByRole('searchbox').fill('连衣裙');
-    await root(s.page).getByRole('searchbox').press('Enter');
+    await root(s.page).getByRole('combobox').fill('连衣裙');
+    await root(s.page).getByRole('combobox').press('Enter');
     await expect.poll(async () => (await stackNames(s.page)).at(-1)).toBe('JDSearchResultPage');
     await backTo(s.page, 'InputSearchPage');
     await expect.poll(() => chipTexts(s.page)).toEqual(['连衣裙', kw]);
     await s.screenshot('search_input_history');
 
-    await root(s.page).getByRole('searchbox').fill('');
-    await root(s.page).getByRole('searchbox').pressSequentially('蓝牙', { delay: 30 });
+    await root(s.page).getByRole('combobox').fill('');
+    await root(s.page).getByRole('combobox').pressSequentially('蓝牙', { delay: 30 });
     await root(s.page).getByRole('option').first().waitFor({ state: 'visible', timeout: 10000 });
     await s.screenshot('search_input');
   });

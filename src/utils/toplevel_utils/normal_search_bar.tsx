@@ -28,6 +28,8 @@ export function SuggestionList<T extends SuggestionEntry>({
   return (
     <div
       role="listbox"
+      id={state.listId}
+      aria-label="搜索建议"
       style={{
         height: 200,
         boxSizing: 'border-box',
@@ -41,11 +43,14 @@ export function SuggestionList<T extends SuggestionEntry>({
       {suggestions.map((item, i) => {
         const kw = item.kw ?? '';
         const checked = state.isChecked(i);
+        const active = i === state.activeIndex;
         return (
           <div
             key={i}
+            id={state.optionId(i)}
             role="option"
-            aria-selected={checked}
+            aria-selected={active}
+            aria-checked={checked}
             onClick={() => {
               void state.setCheckChange(item);
               state.setText(kw);
@@ -59,6 +64,7 @@ export function SuggestionList<T extends SuggestionEntry>({
               alignItems: 'center',
               justifyContent: 'space-between',
               cursor: 'pointer',
+              background: active ? 'rgba(0, 0, 0, 0.06)' : undefined,
             }}
           >
             <span style={{ fontSize: sp(16), color: '#000', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
