@@ -106,6 +106,7 @@ function registerHooks(): void {
   registerTestHook('dialogStore', dialogStore);
   registerTestHook('showToast', showToast);
   registerTestHook('exitApp', () => appExit.exitApp());
+  registerTestHook('showDownloadPrompt', () => import('./utils/update/download_dialog').then((m) => void m.DownloadDialog.downloadApp()));
   registerTestHook('setPlatformOverride', (p: PlatformName | null) => {
     setPlatformOverride(p);
     DeviceHelper.forgetPlatform();

@@ -49,7 +49,7 @@ export const WphIndexGoodsCard = memo(function WphIndexGoodsCard({ item, index, 
       style={{ borderRadius: RADIUS, overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <div data-wph-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: '#f5f5f5' }}>
-        {loadImage(toUrl(item.goodsMainPicture), { fit: 'cover', height })}
+        {loadImage(toUrl(item.goodsMainPicture), { fit: 'cover', height, alt: str(item.goodsName) })}
       </div>
       <div style={{ padding: '6px 8px', background: 'rgba(158, 158, 158, 0.12)', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS }}>
         <div data-wph-title="" style={titleStyle}>

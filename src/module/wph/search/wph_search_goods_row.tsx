@@ -59,7 +59,7 @@ export const WphSearchGoodsRow = memo(function WphSearchGoodsRow({
       onClick={tap}
     >
       <div style={{ width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, flexShrink: 0, borderRadius: 8, overflow: 'hidden', background: '#f5f5f5' }}>
-        {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT })}
+        {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, alt: str(item.goodsName) })}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '8px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div data-row-title="" style={{ ...clamp(3), fontSize: sp(16), lineHeight: 1.3 }}>
