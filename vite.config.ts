@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildDefines } from './scripts/build_defines.ts';
 import { importAliases } from './scripts/import_aliases.ts';
 import { missingSettings } from './src/config/settings_list.ts';
 
@@ -19,6 +20,7 @@ function requireSettings(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), requireSettings(mode)],
   resolve: { alias: importAliases },
+  define: buildDefines(),
   base: './',
   build: {
     target: 'es2020',

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { buildDefines } from './scripts/build_defines.ts';
 import { importAliases } from './scripts/import_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: importAliases },
+  define: buildDefines(),
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -189,10 +189,15 @@ export class Catalog {
   private readonly byId = new Map<string, Goods>();
   private readonly lists = new Map<string, Goods[]>();
 
-  constructor(private readonly nowMs: () => number) {}
+  constructor(
+    private readonly nowMs: () => number,
+    private readonly minListTotal = 0,
+  ) {}
 
   /** The `total` goods of one list, made once and remembered. */
-  list(platform: Platform, listKey: string, total: number, opts: GoodsOptions = {}): Goods[] {
+  list(platform: Platform, listKey: string, asked: number, opts: GoodsOptions = {}): Goods[] {
+    // Short fixed lists (flash-sale rounds, similar goods) keep their size.
+    const total = asked >= 50 ? Math.max(asked, this.minListTotal) : asked;
     const k = `${platform}|${listKey}|${total}|${opts.keyword ?? ''}|${opts.cat ?? ''}|${opts.finalPrice ?? ''}|${opts.brand ?? ''}`;
     let items = this.lists.get(k);
     if (!items) {

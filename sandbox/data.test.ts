@@ -57,6 +57,23 @@ describe('paged lists', () => {
     expect(await page(40, 50)).toEqual([]);
   });
 
+  it('grows paged lists to the listTotal option and keeps short lists as they are', async () => {
+    const long = await startSandbox({ now: () => NOW, listTotal: 2000 });
+    try {
+      const get = (path: string, version: string, params: Record<string, string | number>) =>
+        data(long.dataokeBaseUrl, path, version, params) as Promise<{ list: Rec[] } | Rec[]>;
+      const last = (await get('api/goods/get-goods-list', 'v1.1.0', { sort: '0', pageId: 20, pageSize: 100 })) as { list: Rec[] };
+      expect(last.list).toHaveLength(100);
+      const beyond = (await get('api/goods/get-goods-list', 'v1.1.0', { sort: '0', pageId: 21, pageSize: 100 })) as { list: Rec[] };
+      expect(beyond.list).toEqual([]);
+      // Similar goods stay a short list of their own.
+      const similar = (await get('api/goods/list-similer-goods-by-open', 'v1.2.2', { id: '1', pageSize: 10 })) as Rec[];
+      expect(similar.length).toBeLessThanOrEqual(10);
+    } finally {
+      await long.close();
+    }
+  });
+
   it('continues the category goods by the cursor it returned', async () => {
     const first = (await tb('api/goods/get-dtk-search-goods', 'v2.1.2', { cids: '1', pageId: '1', pageSize: '100' })) as { list: Rec[]; pageId: string };
     const next = (await tb('api/goods/get-dtk-search-goods', 'v2.1.2', { cids: '1', pageId: first.pageId, pageSize: '100' })) as { list: Rec[] };

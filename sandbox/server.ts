@@ -45,6 +45,8 @@ export interface SandboxOptions {
   appSecret?: string;
   /** Clock of the flash-sale rounds and coupon dates (default: the real time). */
   now?: () => number;
+  /** Paged lists hold at least this many goods (the bench scrolls through long lists). */
+  listTotal?: number;
 }
 
 export interface SandboxHandle {
@@ -115,7 +117,7 @@ function originOf(req: IncomingMessage, fallback: string): string {
 export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHandle> {
   const keys: Keys = { appKey: opts.appKey ?? SANDBOX_APP_KEY, appSecret: opts.appSecret ?? SANDBOX_APP_SECRET };
   const now = opts.now ?? (() => Date.now());
-  const catalog = new Catalog(now);
+  const catalog = new Catalog(now, opts.listTotal);
   const behaviours = new BehaviourTable();
   let records: RecordedRequest[] = [];
   let url = '';

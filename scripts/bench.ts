@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { releaseBenchApp } from './bench/lib/bench_app';
 
 interface BenchModule {
   run?: () => Promise<void> | void;
@@ -26,6 +27,7 @@ async function main(): Promise<number> {
       console.log(`  failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
+  await releaseBenchApp();
   return failed > 0 ? 1 : 0;
 }
 

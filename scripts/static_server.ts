@@ -1,5 +1,5 @@
 // Serves a built app folder on a free port: files by path, index.html for page addresses.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -29,8 +29,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(dir: string, host = '127.0.0.1', port = 0): Promise<StaticServer> {
+export interface StaticOptions {
+  /** Rewrites the text of served HTML, script, style and JSON files (read once, then kept). */
+  rewrite?: (text: string) => string;
+}
+
+const TEXT_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.css', '.json']);
+
+export async function serveStatic(dir: string, host = '127.0.0.1', port = 0, opts: StaticOptions = {}): Promise<StaticServer> {
   const root = resolve(dir);
+  const rewritten = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(root, path));
@@ -45,7 +53,15 @@ export async function serveStatic(dir: string, host = '127.0.0.1', port = 0): Pr
       if (extname(path)) return void res.writeHead(404).end();
       target = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    const type = TYPES[extname(target)] ?? 'application/octet-stream';
+    const { rewrite } = opts;
+    if (rewrite && TEXT_EXTENSIONS.has(extname(target))) {
+      let body = rewritten.get(target);
+      if (!body) rewritten.set(target, (body = Buffer.from(rewrite(readFileSync(target, 'utf8')))));
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     createReadStream(target).pipe(res);
   });
   await new Promise<void>((r) => server.listen(port, host, r));

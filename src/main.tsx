@@ -1,42 +1,21 @@
 // The program entry. Start-up runs once, in this order, awaiting nothing.
 import { createRoot } from 'react-dom/client';
 import { ApiHelper } from './api/api_helper';
+import { config } from './config/config';
 import { RxNet } from './rxnet/net/rx_net';
 import { CustomLogInterceptor } from './rxnet/net/interceptor/custom_log_interceptor';
 import { checkNet } from './platform/check_net';
-import { appExit } from './host/app_exit';
 import { backKey } from './host/back_key';
 import { orientation } from './host/orientation';
-import { setPlatformOverride, type PlatformName } from './host/platform';
 import { onRouteInformation } from './host/route_information';
-import { registerTestHook, testHooksEnabled } from './host/test_hooks';
 import { AppContent } from './platform/app_content';
 import { systemUi } from './platform/system_ui';
 import { CustomParser, configureRouterProxy } from './router_helper';
-import { dialogStore } from './router/router/dialogs';
+import { installPageRequestScopes } from './router/router/dialogs';
 import { routerProxy } from './router/router/router_proxy';
 import { SplashPage } from './splash_page';
-import { showToast } from './uikit/toast/toast';
 import { installKeyActivation } from './uikit/utils/key_activation';
-import { DeviceHelper } from './utils/device_helper';
 import { configLoading } from './utils/toplevel_utils/loading';
-import { registerShowcaseTestHook } from './utils/toplevel_utils/showcase/showcase_hook';
-import { registerKitShowcase } from './uikit/showcase/register_kit_showcase';
-import { registerBottomBarShowcase } from './common/bottombar/showcase/register_bottom_bar_showcase';
-import { registerTaoBaoListsTestHooks } from './module/taobao/index/test_hooks';
-import { registerBrandTestHooks } from './module/taobao/brand/test_hooks';
-import { registerDdqTestHooks } from './module/taobao/ddq/test_hooks';
-import { registerTaobaoGoodsTestHooks } from './module/taobao/goods/test_hooks';
-import { registerTaobaoSearchTestHooks } from './module/taobao/search/test_hooks';
-import { registerTaobaoTypeTestHooks } from './module/taobao/type/test_hooks';
-import { registerMineTestHooks } from './module/mine/test_hooks';
-import { registerPddTestHooks } from './module/pdd/index/test_hooks';
-import { registerJdPddGoodsTestHooks } from './module/jd/goods/test_hooks';
-import { registerJdTestHooks } from './module/jd/index/test_hooks';
-import { registerWphTestHooks } from './module/wph/index/test_hooks';
-import { registerIndexTestHooks } from './module/index/test_hooks';
-import { registerDyTestHooks } from './module/dy/index/test_hooks';
-import { registerInputSearchTestHooks } from './common/search/test_hooks';
 
 function main(): void {
   // 1. The view toolkit's host element.
@@ -53,7 +32,7 @@ function main(): void {
   ApiHelper.init();
 
   // 5. The network kit, with the network check and the logging interceptor.
-  RxNet.init(checkNet, [new CustomLogInterceptor()]);
+  RxNet.init(checkNet, [new CustomLogInterceptor()], { requestTimeoutMs: config.requestTimeoutMs });
 
   // 6. The loading overlay (its defaults are the start-up settings; it mounts its own host).
   configLoading();
@@ -61,8 +40,10 @@ function main(): void {
   // 7. The root view.
   const app = <AppContent />;
 
-  // 8. The first page, on the stack before the router first builds.
+  // 8. The first page, on the stack before the router first builds. Requests belong to the page
+  // that sent them and end with it.
   configureRouterProxy();
+  installPageRequestScopes();
   routerProxy.push(new SplashPage());
 
   // 9. Run the app.
@@ -78,39 +59,11 @@ function main(): void {
     void parser.parseRouteInformation(info).then((configuration) => routerProxy.setNewRoutePath(configuration));
   });
 
-  if (testHooksEnabled()) registerHooks();
-}
-
-function registerHooks(): void {
-  registerShowcaseTestHook();
-  registerKitShowcase();
-  registerBottomBarShowcase();
-  registerTaoBaoListsTestHooks();
-  registerBrandTestHooks();
-  registerDdqTestHooks();
-  registerTaobaoGoodsTestHooks();
-  registerTaobaoSearchTestHooks();
-  registerTaobaoTypeTestHooks();
-  registerMineTestHooks();
-  registerPddTestHooks();
-  registerJdPddGoodsTestHooks();
-  registerJdTestHooks();
-  registerWphTestHooks();
-  registerIndexTestHooks();
-  registerDyTestHooks();
-  registerInputSearchTestHooks();
-  registerTestHook('routerProxy', routerProxy);
-  registerTestHook('apiHelper', ApiHelper);
-  // Loaded on the first call, so the openers stay out of the start-up code.
-  registerTestHook('openers', () => import('./utils/toplevel_utils/top_ext'));
-  registerTestHook('dialogStore', dialogStore);
-  registerTestHook('showToast', showToast);
-  registerTestHook('exitApp', () => appExit.exitApp());
-  registerTestHook('showDownloadPrompt', () => import('./utils/update/download_dialog').then((m) => void m.DownloadDialog.downloadApp()));
-  registerTestHook('setPlatformOverride', (p: PlatformName | null) => {
-    setPlatformOverride(p);
-    DeviceHelper.forgetPlatform();
-  });
+  // Browser-test handles: the condition is settled at build time, so a production build drops
+  // the import and holds none of that code.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true' || import.meta.env.VITE_TEST_HOOKS === '1') {
+    void import('@/testing/register_test_hooks').then((m) => m.registerTestHooks());
+  }
 }
 
 main();

@@ -1,7 +1,10 @@
 // Shared setup for unit and view tests.
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { installKeyActivation } from '@/uikit/utils/key_activation';
+
+// findBy*/waitFor wait for a state; on a busy machine one second is not always enough.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   cleanup();

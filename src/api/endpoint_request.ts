@@ -51,9 +51,9 @@ export function request<T>(call: EndpointCall<T>): Dispatched {
   return req.execute(call.success, { failure: call.failure });
 }
 
-/** A text body (the app-info files); anything else is a failure of the request. */
+/** A text body (the app-info files), whatever content type its server declares. */
 export function requestText(path: string, success: Success<string>, failure?: Failure, tag?: string): Dispatched {
-  const req = RxNet.get<string>().setPath(path);
+  const req = RxNet.get<string>().setPath(path).setResponseText();
   if (tag !== undefined) req.setTag(tag);
   req.setJsonConvert((body) => (typeof body === 'string' ? body : null));
   return req.execute(success, { failure });

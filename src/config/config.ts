@@ -21,6 +21,8 @@ export interface AppConfig {
   icpRegistryUrl: string;
   /** The maker's site host (no scheme): the web version's address in the share text. */
   siteHost: string;
+  /** The time limit of every request; undefined: the network kit's default. */
+  requestTimeoutMs: number | undefined;
   testHooks: boolean;
 }
 
@@ -31,11 +33,27 @@ function read(env: Env, name: SettingName): string {
   return typeof v === 'string' ? v : '';
 }
 
+// A positive whole number of milliseconds, else undefined (the kit's default applies).
+function readMs(env: Env, name: SettingName): number | undefined {
+  const text = read(env, name).trim();
+  if (!/^\d+$/.test(text)) return undefined;
+  const ms = Number(text);
+  return ms > 0 ? ms : undefined;
+}
+
+// A base address may be a same-origin path ("/dtk/", the web build behind nginx); requests need
+// it absolute, or the HTTP client would put its own base in front of the other families.
+function address(env: Env, name: SettingName): string {
+  const v = read(env, name);
+  if (!v.startsWith('/') || v.startsWith('//') || typeof location === 'undefined') return v;
+  return new URL(v, location.origin).href;
+}
+
 export function readConfig(env: Env): AppConfig {
   const c: AppConfig = {
-    dataokeBaseUrl: read(env, 'VITE_DATAOKE_BASE_URL'),
-    dataokeDyBaseUrl: read(env, 'VITE_DATAOKE_DY_BASE_URL'),
-    appInfoBaseUrl: read(env, 'VITE_APP_INFO_BASE_URL'),
+    dataokeBaseUrl: address(env, 'VITE_DATAOKE_BASE_URL'),
+    dataokeDyBaseUrl: address(env, 'VITE_DATAOKE_DY_BASE_URL'),
+    appInfoBaseUrl: address(env, 'VITE_APP_INFO_BASE_URL'),
     appKey: read(env, 'VITE_DATAOKE_APP_KEY'),
     appSecret: read(env, 'VITE_DATAOKE_APP_SECRET'),
     jdUnionId: read(env, 'VITE_JD_UNION_ID'),
@@ -48,6 +66,7 @@ export function readConfig(env: Env): AppConfig {
     icpNumber: read(env, 'VITE_ICP_NUMBER'),
     icpRegistryUrl: read(env, 'VITE_ICP_REGISTRY_URL'),
     siteHost: read(env, 'VITE_SITE_HOST'),
+    requestTimeoutMs: readMs(env, 'VITE_REQUEST_TIMEOUT_MS'),
     testHooks: read(env, 'VITE_TEST_HOOKS') === 'true' || read(env, 'VITE_TEST_HOOKS') === '1',
   };
   return c;

@@ -15,13 +15,14 @@ export const SETTINGS = [
   'VITE_ICP_NUMBER',
   'VITE_ICP_REGISTRY_URL',
   'VITE_SITE_HOST',
+  'VITE_REQUEST_TIMEOUT_MS',
   'VITE_TEST_HOOKS',
 ] as const;
 
 export type SettingName = (typeof SETTINGS)[number];
 
-/** Optional in production: test hooks stay off unless asked for. */
-export const OPTIONAL_SETTINGS: readonly SettingName[] = ['VITE_TEST_HOOKS'];
+/** Optional in production: test hooks stay off unless asked for; the time limit has a default. */
+export const OPTIONAL_SETTINGS: readonly SettingName[] = ['VITE_REQUEST_TIMEOUT_MS', 'VITE_TEST_HOOKS'];
 
 export function missingSettings(env: Record<string, string | undefined>): SettingName[] {
   return SETTINGS.filter((s) => !OPTIONAL_SETTINGS.includes(s) && !(env[s] ?? '').trim());

@@ -55,6 +55,9 @@ describe('record fields by their declared kinds', () => {
     ['DyGoodsDetailList', '{"price":"29.90","inStock":"1","sharable":"0"}', { price: 29.9, inStock: true, sharable: false }],
     ['DyGoodsToLinkEntity', '{"dyDeeplink":""}', { dyDeeplink: '', qrCode: undefined }],
     ['CollectGoodsEntity', '{"goodsId":612345678901,"originalPrice":"99.0","monthSales":1200}', { goodsId: '612345678901', originalPrice: 99, monthSales: '1200' }],
+    // Integers beyond 2^53 keep every digit.
+    ['JdIndexGoodsInfoList', '{"skuId":10012345678901234567,"shopId":"9007199254740993"}', { skuId: 10012345678901234567n, shopId: 9007199254740993n }],
+    ['PddIndexGoodsListGoodsList', '{"goodsId":612345678901234567890,"catIds":[1,12345678901234567890]}', { goodsId: 612345678901234567890n, catIds: [1, 12345678901234567890n] }],
   ])('%s from %s', (name, text, expected) => {
     expect(read(name, text)).toMatchObject(expected);
   });
@@ -78,6 +81,20 @@ describe('record fields by their declared kinds', () => {
   });
 });
 
+describe('text form of a record', () => {
+  it('is the JSON text of toJson(): key order, nulls, reals as reals, every digit, nested records', () => {
+    const goods = read('CollectGoodsEntity', '{"goodsId":"7","originalPrice":20,"actualPrice":9.9,"title":"纸\\"巾"}');
+    expect(String(goods)).toBe(
+      '{"goodsId":"7","title":"纸\\"巾","dtitle":null,"originalPrice":20.0,"actualPrice":9.9,"monthSales":null,"mainPic":null,' +
+        '"goodsType":null,"isSubsidyActivityGoods":null,"searchId":null,"minNormalPrice":null,"minGroupPrice":null,"couponDiscount":null}',
+    );
+    const jd = read('JdIndexGoodsInfoList', '{"skuId":10012345678901234567}');
+    expect(String(jd)).toContain('"skuId":10012345678901234567,');
+    const round = read('TaobaoDdqGoodsRoundsList', '{"ddqTime":"t","entity":{"status":1}}');
+    expect(`${String(round)}`).toMatch(/^\{"ddqTime":"t",.*"entity":\{[^{}]*"status":1[^{}]*\}/);
+  });
+});
+
 describe('every registered record', () => {
   it('is registered once, in the registry order, with the list chain behind it', () => {
     expect(entityNames()).toEqual(registryOrder);
@@ -94,6 +111,7 @@ describe('every registered record', () => {
     const written = fromEmpty.toJson();
     expect(Object.keys(written)).toEqual(keys);
     expect(Object.values(written).every((v) => v === null)).toBe(true);
+    expect(String(fromEmpty)).toBe(`{${keys.map((k) => `"${k}":null`).join(',')}}`);
     const list = JsonConvert.fromJsonAsT([{}, {}], `List<${name}>`) as unknown[];
     expect(list).toHaveLength(2);
     expect(list[0]).toBeInstanceOf(empty.constructor);
@@ -120,35 +138,45 @@ function junkObject(name: string): fc.Arbitrary<JsonMap> {
   return fc.record(Object.fromEntries(keys.map((k) => [k, junk])), { requiredKeys: [] }) as fc.Arbitrary<JsonMap>;
 }
 
-// Well-formed values for a declared kind; nested records go two levels deep.
-function valueOf(kind: string, depth: number): fc.Arbitrary<unknown> {
+// Well-formed values for a declared kind; nested records go two levels deep. As text
+// (written and decoded again) only what JSON can carry: finite numbers, no -0, and raw
+// values that decoding gives back unchanged.
+function valueOf(kind: string, depth: number, asText: boolean): fc.Arbitrary<unknown> {
   if (kind.endsWith('[]')) {
     const inner = kind.slice(0, -2);
     // The converter has no element rule for raw values, so only an empty raw list survives.
     if (inner === 'raw') return fc.constant([]);
-    return fc.array(valueOf(inner, depth), { maxLength: depth > 1 ? 0 : 3 });
+    return fc.array(valueOf(inner, depth, asText), { maxLength: depth > 1 ? 0 : 3 });
   }
+  const jsonDouble = fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Object.is(n, -0));
   switch (kind) {
     case 'text':
       return fc.string();
     case 'int':
-      return fc.maxSafeInteger();
+      return fc.oneof(
+        fc.maxSafeInteger(),
+        fc.bigInt({ min: -(10n ** 25n), max: 10n ** 25n }).filter((n) => !Number.isSafeInteger(Number(n))),
+      );
     case 'real':
-      return fc.double({ noNaN: true });
+      return asText ? jsonDouble : fc.double({ noNaN: true });
     case 'amount':
-      return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
+      return fc.oneof(
+        fc.integer(),
+        asText ? jsonDouble.filter((n) => !Number.isInteger(n) || Number.isSafeInteger(n)) : fc.double({ noNaN: true, noDefaultInfinity: true }),
+      );
     case 'bool':
       return fc.boolean();
     case 'raw':
+      if (asText) return fc.oneof(fc.string(), fc.boolean(), fc.integer(), fc.array(fc.string(), { maxLength: 3 }), fc.dictionary(fc.string(), fc.string(), { maxKeys: 3, noNullPrototype: true }));
       return fc.jsonValue({ maxDepth: 2 }).filter((v) => v !== null);
     default:
-      return depth > 1 ? fc.constant(undefined) : entityOf(kind, depth + 1);
+      return depth > 1 ? fc.constant(undefined) : entityOf(kind, depth + 1, asText);
   }
 }
 
-function entityOf(name: string, depth = 0): fc.Arbitrary<object> {
+function entityOf(name: string, depth = 0, asText = false): fc.Arbitrary<object> {
   const fields = declared.get(name)!;
-  const parts = Object.fromEntries(Object.entries(fields).map(([k, kind]) => [k, fc.option(valueOf(kind, depth), { nil: undefined })]));
+  const parts = Object.fromEntries(Object.entries(fields).map(([k, kind]) => [k, fc.option(valueOf(kind, depth, asText), { nil: undefined })]));
   return fc.record(parts).map((values) => Object.assign(newEntity(name as EntityName), values));
 }
 
@@ -183,6 +211,16 @@ describe('record readers under any input', () => {
     fc.assert(
       fc.property(entityOf(name), (x) => {
         expect(read((x as { toJson(): JsonMap }).toJson())).toStrictEqual(x);
+      }),
+      { numRuns: 25 },
+    );
+  });
+
+  it.each(registryOrder.map((n) => [n as EntityName]))('%s: reads back its text form', (name) => {
+    const read = JsonConvert.convertFuncMap.get(name)!;
+    fc.assert(
+      fc.property(entityOf(name, 0, true), (x) => {
+        expect(read(decodeJson(String(x)) as JsonMap)).toStrictEqual(x);
       }),
       { numRuns: 25 },
     );

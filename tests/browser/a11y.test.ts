@@ -4,10 +4,11 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import axe from 'axe-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, RESULTS_DIR, settle, stackNames, type AppSession } from './harness';
-import { couponLink, openAppAtWidth, sandboxRequests, setPlatform, waitForHome } from './common_ui_support';
+import { fileSandbox, launchApp, RESULTS_DIR, settle, stackNames, type AppSession } from './harness';
+import { couponLink, openAppAtWidth, setPlatform, waitForHome } from './common_ui_support';
 
 type Hooks = Record<string, (...args: unknown[]) => Promise<void>>;
 
@@ -32,7 +33,8 @@ const contrast: Finding[] = [];
 
 /** Serious and critical findings other than colour contrast; contrast findings are kept for the report. */
 async function axeFindings(page: Page, screen: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
+  // The pinned axe-core, not whichever one the builder brings.
+  const result = await new AxeBuilder({ page, axeSource: axe.source }).analyze();
   const bad: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -48,10 +50,6 @@ function writeContrastReport(): void {
   writeFileSync(join(RESULTS_DIR, 'a11y_contrast.json'), JSON.stringify(contrast, null, 2));
 }
 
-const sandboxUrl = () => inject('sandboxUrl');
-async function clearSandbox(): Promise<void> {
-  await fetch(`${sandboxUrl()}/__sandbox/clear`, { method: 'POST' });
-}
 
 const homeSlot = (page: Page, i: number) => page.locator(`[data-home-tab-slot="${i}"]`);
 
@@ -210,12 +208,7 @@ const SCREENS: Screen[] = [
 ];
 
 async function setSandboxBody(path: string, body: string): Promise<void> {
-  const res = await fetch(`${sandboxUrl()}/__sandbox/behaviour`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, kind: 'body', body, times: 1 }),
-  });
-  if (!res.ok) throw new Error(await res.text());
+  fileSandbox().setBehaviour(path, { kind: 'body', body, times: 1 });
 }
 
 describe('axe-core on the main screens (serious and critical, colour contrast reported apart)', () => {
@@ -243,10 +236,14 @@ describe('axe-core on the main screens (serious and critical, colour contrast re
 describe('axe-core on the dialogs of a phone', () => {
   let s: AppSession;
   beforeAll(async () => {
-    s = await launchApp();
-    await s.page.evaluate(() => localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now())));
-    await setPlatform(s.page, 'android');
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
+    s = await launchApp({
+      permissions: ['clipboard-read', 'clipboard-write'],
+      // No update offer over the dialogs of this test.
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now())));
+      },
+      onStart: (page) => setPlatform(page, 'android'),
+    });
     await waitForHome(s.page);
   });
   afterAll(async () => {
@@ -345,14 +342,17 @@ describe('keyboard walks', () => {
 
   it('End at the end of the index list asks for page 2, as a pull up does', async () => {
     const { page } = s;
-    await clearSandbox();
+    fileSandbox().clearRequests();
     const card = index(page).locator('[data-index-tab-body="0"] [data-index-goods-card]').first();
     await card.focus();
     await expect
       .poll(
         async () => {
           await page.keyboard.press('End');
-          return (await sandboxRequests('api/goods/get-goods-list')).map((r) => `${String(r.query.sort)}:${String(r.query.pageId)}`);
+          return fileSandbox()
+            .requests()
+            .filter((r) => r.path === 'api/goods/get-goods-list')
+            .map((r) => `${String(r.query.sort)}:${String(r.query.pageId)}`);
         },
         { timeout: 15000 },
       )

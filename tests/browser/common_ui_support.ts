@@ -1,11 +1,11 @@
 // Shared steps of the common-UI and API browser tests: the hooks they call, a phone of any
 // width, touch drags, and the sandbox's control endpoints.
-import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { Catalog } from '../../sandbox/catalog';
-import { settle } from './harness';
+import { expect, inject } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Catalog } from '@sandbox/catalog';
+import { settle, waitForTestHooks } from './harness';
 
-/** The handles of test-hook builds that these tests use (see src/main.tsx). */
+/** The handles of test-hook builds that these tests use (see src/testing/). */
 export interface TestHooks {
   routerProxy: { stack: { pageName: string }[] };
   showcaseTopLevel(): Promise<void>;
@@ -80,6 +80,7 @@ export async function openAppAtWidth(browser: Browser, width: number, height = 9
   const page = await context.newPage();
   const errors = await watchErrors(page);
   await page.goto(inject('appUrl'));
+  await waitForTestHooks(page);
   await waitForHome(page);
   return { context, page, errors };
 }
@@ -102,6 +103,17 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   } finally {
     await cdp.detach();
   }
+}
+
+/** Stands at the end of a scrolling list, once any scroll still running (e.g. to the top) is over. */
+export async function scrollToEnd(page: Page, scroller: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await settle(page);
+      return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    })
+    .toBe(true);
 }
 
 /** Stops the page's clock (timers, Date, animation frames) so tests step it by hand. */
@@ -128,11 +140,27 @@ export async function sandboxRequests(path: string): Promise<SandboxRecord[]> {
   return (await res.json()) as SandboxRecord[];
 }
 
-export async function setSandboxBehaviour(path: string, behaviour: { kind: string; status?: number; times?: number }): Promise<void> {
+export interface SandboxBehaviour {
+  kind: string;
+  status?: number;
+  times?: number;
+  /** "delay": how long the normal answer is held. */
+  ms?: number;
+  /** "body": the exact body and its content type. */
+  body?: string;
+  contentType?: string;
+}
+
+export async function setSandboxBehaviour(path: string, behaviour: SandboxBehaviour): Promise<void> {
   const res = await fetch(`${sandboxUrl()}/__sandbox/behaviour`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, ...behaviour }),
   });
   if (!res.ok) throw new Error(`sandbox refused the behaviour: ${await res.text()}`);
+}
+
+/** Every path behaves normally again. */
+export async function resetSandboxBehaviours(): Promise<void> {
+  await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
 }

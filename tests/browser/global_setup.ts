@@ -1,40 +1,43 @@
-// Once per browser-test run: start the sandbox, build the app in test mode pointed at it, and
-// serve the build on a free port. Tests read the addresses with inject().
+// Once per browser-test run: build the app in test mode. The build points at a placeholder
+// origin; every test file serves it with its own sandbox's origin written in its place
+// (see file_setup.ts), so the files run in parallel without sharing sandbox state.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { ROOT, sandboxEnv, startSandboxIfPresent } from '../../scripts/sandbox_launcher';
-import { serveStatic } from '../../scripts/static_server';
+import { ROOT } from '@scripts/sandbox_launcher';
+import { PLACEHOLDER_ORIGIN } from './file_services';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The test build's folder. */
+    buildDir: string;
+    /** The app, served by this test file's own server. */
     appUrl: string;
-    /** The sandbox's origin. */
+    /** This test file's own sandbox's origin. */
     sandboxUrl: string;
   }
 }
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const sandbox = await startSandboxIfPresent();
-  if (!sandbox) throw new Error('sandbox/server.ts is missing: the browser tests need the sandbox');
+export default function setup(project: TestProject): () => void {
   // A folder of this run's own, so two runs (or a dev server watching the tree) never share a build.
   const outDir = mkdtempSync(join(tmpdir(), 'app-test-build-'));
-
   execFileSync(
     process.execPath,
     [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...sandboxEnv(sandbox), NODE_ENV: 'production' } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_DATAOKE_BASE_URL: `${PLACEHOLDER_ORIGIN}/`,
+        VITE_DATAOKE_DY_BASE_URL: `${PLACEHOLDER_ORIGIN}/dtk2/`,
+        VITE_APP_INFO_BASE_URL: `${PLACEHOLDER_ORIGIN}/appinfo/`,
+        NODE_ENV: 'production',
+      },
+    },
   );
-
-  const server = await serveStatic(outDir);
-  project.provide('appUrl', server.url);
-  project.provide('sandboxUrl', sandbox.url);
-
-  return async () => {
-    await server.close();
-    await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
-  };
+  project.provide('buildDir', outDir);
+  return () => rmSync(outDir, { recursive: true, force: true });
 }

@@ -2,7 +2,7 @@
 // the discount and 9.9 lists, and the search results, with paging and the card taps.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
+import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
 import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
 
 const CATEGORIES = 'api/dels/jd/category/search';
@@ -24,22 +24,6 @@ async function backTo(page: Page, pageName: string): Promise<void> {
 }
 
 const shownTab = (page: Page, scope: string) => page.locator(`${scope} [data-tab-page]:not([inert])`).first();
-
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-image-state]')].every((e) => e.getAttribute('data-image-state') !== 'loading'), null, {
-      timeout: 15000,
-    })
-    .catch(() => {});
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => typeof CSSTransition !== 'undefined' && a instanceof CSSTransition)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function clearSandbox(): Promise<void> {
   await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });

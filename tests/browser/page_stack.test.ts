@@ -16,14 +16,17 @@ const index = (page: Page) => page.locator('[data-home-tab-slot="0"] [data-tab-p
 describe('back key over the coupon dialog on a phone', () => {
   let s: AppSession;
   beforeAll(async () => {
-    s = await launchApp();
-    // No first-use question and no update check over the pages of this test.
-    await s.page.evaluate(() => {
-      localStorage.setItem('CapacitorStorage.isFirstUse', 'false');
-      localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now()));
+    s = await launchApp({
+      permissions: ['clipboard-read', 'clipboard-write'],
+      // No first-use question and no update check over the pages of this test.
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          localStorage.setItem('CapacitorStorage.isFirstUse', 'false');
+          localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now()));
+        });
+      },
+      onStart: (page) => setPlatform(page, 'android'),
     });
-    await setPlatform(s.page, 'android');
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
     await waitForHome(s.page);
   });
   afterAll(async () => {

@@ -3,7 +3,7 @@
 // a new keyword, and the taps that open the goods detail page.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
+import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
 import { sandboxRequests, waitForHome } from './common_ui_support';
 
 const GOODS = 'api/dels/pdd/goods/search';
@@ -34,22 +34,6 @@ async function asked(params: string[]): Promise<string[][]> {
 
 async function waitAsked(n: number): Promise<void> {
   await expect.poll(async () => (await sandboxRequests(GOODS)).filter((r) => r.status === 200).length, { timeout: 15000 }).toBe(n);
-}
-
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-image-state]')].every((e) => e.getAttribute('data-image-state') !== 'loading'), null, {
-      timeout: 15000,
-    })
-    .catch(() => {});
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => typeof CSSTransition !== 'undefined' && a instanceof CSSTransition)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 const pddTab = (page: Page) => page.locator('[data-tab-page="PddIndexPage"]');

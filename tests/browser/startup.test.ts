@@ -17,7 +17,7 @@ async function waitForHome(page: Page): Promise<void> {
 describe('start-up', () => {
   let s: AppSession;
   beforeAll(async () => {
-    s = await launchApp();
+    s = await launchApp({ splash: 'real' });
   });
   afterAll(async () => {
     await s?.close();

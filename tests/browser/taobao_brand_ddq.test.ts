@@ -2,7 +2,7 @@
 // sandbox: real brands and goods, paging, the collapsing header, rounds and card taps.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
+import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
 import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
 
 type Hook = 'openTaoBaoBrandStorePage' | 'openTaoBaoDdqPage';
@@ -16,13 +16,6 @@ async function backTo(page: Page, pageName: string): Promise<void> {
   await page.goBack();
   await page.locator(`[data-page="${pageName}"]`).waitFor({ state: 'visible' });
   await settle(page);
-}
-
-/** Pictures in view have loaded (or failed) before a screenshot. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-image-state]')].every((e) => e.getAttribute('data-image-state') !== 'loading'), null, { timeout: 15000 })
-    .catch(() => {});
 }
 
 async function clearSandbox(): Promise<void> {

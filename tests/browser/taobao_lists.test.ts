@@ -1,9 +1,9 @@
 // The Taobao activity pages in a real browser against the sandbox: the 9.9 zone, super
 // discount, ranking and half-price day pages, their tabs, paging and the card tap.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, setSandboxBehaviour, touchDrag, waitForHome } from './common_ui_support';
+import { fileSandbox, picturesSettled, settle, stackNames, useFreshApp, type AppSession } from './harness';
+import { touchDrag } from './common_ui_support';
 
 type Hook = 'openTaoBaoNineToNineGoodsPage' | 'openTaoBaoSuperDiscountGoodsPage' | 'openTaoBaoRankPage' | 'openTaoBaoHalfPriceDayGoodsPage';
 
@@ -27,48 +27,34 @@ function shownList(page: Page, pageName: string) {
 async function waitForCards(page: Page, pageName: string) {
   const list = shownList(page, pageName);
   await list.locator('[data-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
-  // Pictures in view have loaded (or failed) before a screenshot.
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-image-state]')].every((e) => e.getAttribute('data-image-state') !== 'loading'), null, { timeout: 15000 }).catch(() => {});
   return list;
 }
 
 /** [code, pageId] of each request on a path. */
-async function asked(path: string, param: string): Promise<string[][]> {
-  const recs = await sandboxRequests(path);
+function asked(path: string, param: string): string[][] {
+  const recs = fileSandbox().requests().filter((r) => r.path === path);
   for (const r of recs) expect(r.refusal, r.path).toBeUndefined();
   return recs.map((r) => [String(r.query[param]), String(r.query['pageId'])]);
 }
 
 /** A screenshot once the push and the pictures' fade-in are over. */
 async function snap(s: AppSession, name: string): Promise<void> {
-  await s.page.waitForTimeout(600);
+  await picturesSettled(s.page);
   await s.screenshot(name);
 }
 
-async function clearSandbox(sandbox: string): Promise<void> {
-  await fetch(`${sandbox}/__sandbox/clear`, { method: 'POST' });
-}
-
 describe('Taobao activity pages', () => {
-  let s: AppSession;
-  let sandbox: string;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    sandbox = inject('sandboxUrl');
-    await clearSandbox(sandbox);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
+  const NINE = 'TaoBaoNineToNineGoodsPage';
 
   it('9.9 zone: the first tab loads page 1 of "精选" and shows real goods', async () => {
-    await openPage(s.page, 'openTaoBaoNineToNineGoodsPage', 'TaoBaoNineToNineGoodsPage');
-    const root = s.page.locator('[data-page="TaoBaoNineToNineGoodsPage"]');
+    const s = app();
+    await openPage(s.page, 'openTaoBaoNineToNineGoodsPage', NINE);
+    const root = s.page.locator(`[data-page="${NINE}"]`);
     expect(await root.getByRole('heading').textContent()).toBe('淘宝9.9专区');
     expect(await root.getByRole('tab').allTextContents()).toEqual(['精选', '3.9元区', '9.9元区', '19.9元区']);
-    const list = await waitForCards(s.page, 'TaoBaoNineToNineGoodsPage');
-    expect(await asked('api/goods/nine/op-goods-list', 'nineCid')).toEqual([['-1', '1']]);
+    const list = await waitForCards(s.page, NINE);
+    expect(asked('api/goods/nine/op-goods-list', 'nineCid')).toEqual([['-1', '1']]);
     const first = list.locator('[data-goods-card]').first();
     expect(await first.locator('[data-goods-title]').textContent()).not.toBe('');
     expect(await first.locator('[data-goods-sales]').textContent()).toMatch(/^本月销量:\d/);
@@ -82,61 +68,76 @@ describe('Taobao activity pages', () => {
   });
 
   it('9.9 zone: a tap on a tab and a sideways swipe each load that zone once', async () => {
-    await clearSandbox(sandbox);
-    const root = s.page.locator('[data-page="TaoBaoNineToNineGoodsPage"]');
+    const s = app();
+    await openPage(s.page, 'openTaoBaoNineToNineGoodsPage', NINE);
+    await waitForCards(s.page, NINE);
+    fileSandbox().clearRequests();
+    const root = s.page.locator(`[data-page="${NINE}"]`);
     await root.getByRole('tab', { name: '9.9元区', exact: true }).tap();
-    await waitForCards(s.page, 'TaoBaoNineToNineGoodsPage');
+    await waitForCards(s.page, NINE);
     // The tab view's own box: the page inside may still be sliding in.
     const b = (await root.locator('[data-tab-bar-view]').boundingBox())!;
     await touchDrag(s.page, { x: b.x + b.width - 40, y: b.y + 200 }, { x: b.x + 60, y: b.y + 210 });
     await root.locator('[role="tab"][aria-selected="true"]', { hasText: '19.9元区' }).waitFor();
-    await waitForCards(s.page, 'TaoBaoNineToNineGoodsPage');
+    await waitForCards(s.page, NINE);
     // Back to a tab already built: no new request.
     await root.getByRole('tab', { name: '9.9元区', exact: true }).tap();
+    await root.locator('[role="tab"][aria-selected="true"]', { hasText: '9.9元区' }).waitFor();
     await settle(s.page);
-    expect(await asked('api/goods/nine/op-goods-list', 'nineCid')).toEqual([
+    expect(asked('api/goods/nine/op-goods-list', 'nineCid')).toEqual([
       ['2', '1'],
       ['3', '1'],
     ]);
   });
 
   it('9.9 zone: a pull up at the end asks the next page; a failed one gives its page back', async () => {
-    await clearSandbox(sandbox);
-    const list = shownList(s.page, 'TaoBaoNineToNineGoodsPage');
+    const s = app();
+    // The browser's own line for the failure this test asks the sandbox for.
+    const forced = /^console: Failed to load resource: the server responded with a status of 500/;
+    app.allowErrors(forced);
+    await openPage(s.page, 'openTaoBaoNineToNineGoodsPage', NINE);
+    const list = await waitForCards(s.page, NINE);
+    fileSandbox().clearRequests();
     const scroll = list.locator('.refresh-scroll');
-    const pullUp = async () => {
+    const pullUp = async (answered: number) => {
       await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await settle(s.page);
       await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       const b = (await scroll.boundingBox())!;
       await touchDrag(s.page, { x: b.x + 100, y: b.y + b.height - 20 }, { x: b.x + 100, y: b.y + b.height - 260 });
+      // The request answered, then the indicator gone: only then is the page free for the next pull.
+      await expect.poll(() => fileSandbox().requests().filter((r) => r.path === 'api/goods/nine/op-goods-list' && r.status !== 0).length).toBe(answered);
       await list.locator('[data-indicator="bottom"]').waitFor({ state: 'detached' });
     };
-    await setSandboxBehaviour('api/goods/nine/op-goods-list', { kind: 'status', status: 500, times: 1 });
-    await pullUp();
-    await pullUp();
-    expect(await asked('api/goods/nine/op-goods-list', 'nineCid')).toEqual([
-      ['2', '2'],
-      ['2', '2'],
+    fileSandbox().setBehaviour('api/goods/nine/op-goods-list', { kind: 'status', status: 500, times: 1 });
+    await pullUp(1);
+    await pullUp(2);
+    expect(asked('api/goods/nine/op-goods-list', 'nineCid')).toEqual([
+      ['-1', '2'],
+      ['-1', '2'],
     ]);
     expect(await s.page.getByText('没有更多数据了').count()).toBe(0);
+    expect(s.errors.filter((e) => forced.test(e))).toHaveLength(1);
   });
 
   it('a card tap opens the goods detail page of that goods', async () => {
-    await clearSandbox(sandbox);
-    const card = shownList(s.page, 'TaoBaoNineToNineGoodsPage').locator('[data-goods-card]').first();
+    const s = app();
+    await openPage(s.page, 'openTaoBaoNineToNineGoodsPage', NINE);
+    const list = await waitForCards(s.page, NINE);
+    // Held by its goods id: the virtualised list may move and reuse the first cell.
+    const id = await list.locator('[data-goods-card]').nth(3).getAttribute('data-goods-card');
+    expect(id).toBeTruthy();
+    const card = list.locator(`[data-goods-card="${id}"]`).first();
     await card.scrollIntoViewIfNeeded();
-    const id = await card.getAttribute('data-goods-card');
     await card.tap();
     await s.page.locator('[data-page="GoodsDetailPage"]').waitFor({ state: 'visible', timeout: 15000 });
-    expect((await stackNames(s.page)).slice(-2)).toEqual(['TaoBaoNineToNineGoodsPage', 'GoodsDetailPage']);
-    await expect.poll(async () => (await sandboxRequests('api/goods/get-goods-details')).map((r) => r.query['goodsId'])).toContain(id);
-    await backTo(s.page, 'TaoBaoNineToNineGoodsPage');
-    await backTo(s.page, 'HomePage');
+    expect((await stackNames(s.page)).slice(-2)).toEqual([NINE, 'GoodsDetailPage']);
+    await expect.poll(() => fileSandbox().requests().filter((r) => r.path === 'api/goods/get-goods-details').map((r) => r.query['goodsId'])).toContain(id);
+    await backTo(s.page, NINE);
   });
 
   it('super discount: "折上折" with its three sort orders', async () => {
-    await clearSandbox(sandbox);
+    const s = app();
     await openPage(s.page, 'openTaoBaoSuperDiscountGoodsPage', 'TaoBaoSuperDiscountGoodsPage');
     const root = s.page.locator('[data-page="TaoBaoSuperDiscountGoodsPage"]');
     expect(await root.getByRole('heading').textContent()).toBe('折上折');
@@ -145,15 +146,14 @@ describe('Taobao activity pages', () => {
     await snap(s, 'taobao_super_discount');
     await root.getByRole('tab', { name: '优惠力度' }).tap();
     await waitForCards(s.page, 'TaoBaoSuperDiscountGoodsPage');
-    expect(await asked('api/goods/super-discount-goods', 'sort')).toEqual([
+    expect(asked('api/goods/super-discount-goods', 'sort')).toEqual([
       ['0', '1'],
       ['6', '1'],
     ]);
-    await backTo(s.page, 'HomePage');
   });
 
   it('ranking: the search pill, real prices, and "综合榜" sends rankType 7', async () => {
-    await clearSandbox(sandbox);
+    const s = app();
     await openPage(s.page, 'openTaoBaoRankPage', 'TaoBaoRankPage');
     const root = s.page.locator('[data-page="TaoBaoRankPage"]');
     await root.getByRole('button', { name: '搜索商品' }).waitFor();
@@ -163,15 +163,14 @@ describe('Taobao activity pages', () => {
     await snap(s, 'taobao_rank');
     await root.getByRole('tab', { name: '综合榜' }).tap();
     await waitForCards(s.page, 'TaoBaoRankPage');
-    expect(await asked('api/goods/get-ranking-list', 'rankType')).toEqual([
+    expect(asked('api/goods/get-ranking-list', 'rankType')).toEqual([
       ['1', '1'],
       ['7', '1'],
     ]);
-    await backTo(s.page, 'HomePage');
   });
 
   it('half-price day: the banner above the grid, one request of session 1', async () => {
-    await clearSandbox(sandbox);
+    const s = app();
     await openPage(s.page, 'openTaoBaoHalfPriceDayGoodsPage', 'TaoBaoHalfPriceDayGoodsPage');
     const root = s.page.locator('[data-page="TaoBaoHalfPriceDayGoodsPage"]');
     expect(await root.getByRole('heading').textContent()).toBe('每日半价');
@@ -179,16 +178,7 @@ describe('Taobao activity pages', () => {
     await root.locator('[data-half-price-banner] [data-image-state="loaded"]').waitFor({ timeout: 15000 });
     const banner = (await root.locator('[data-half-price-banner]').boundingBox())!;
     expect(banner.height).toBe(120);
-    const recs = await sandboxRequests('api/goods/get-half-price-day');
-    expect(recs.map((r) => [r.query['sessions'], r.query['pageId']])).toEqual([['1', '1']]);
+    expect(asked('api/goods/get-half-price-day', 'sessions')).toEqual([['1', '1']]);
     await snap(s, 'taobao_half_price');
-    await backTo(s.page, 'HomePage');
-  });
-
-  it('logged no console error and no unhandled rejection', () => {
-    // The browser's own line for the failure the paging test asked the sandbox for.
-    const forced = /^console: Failed to load resource: the server responded with a status of 500/;
-    expect(s.errors.filter((e) => !forced.test(e))).toEqual([]);
-    expect(s.errors.filter((e) => forced.test(e))).toHaveLength(1);
   });
 });

@@ -2,8 +2,8 @@
 // sort tabs, suggestions, a new keyword, paging, category tabs by tap and swipe, card taps.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
+import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
+import { sandboxRequests, scrollToEnd, touchDrag, waitForHome } from './common_ui_support';
 
 const SEARCH = 'api/tb-service/get-tb-service';
 const SUGGEST = 'api/goods/search-suggestion';
@@ -25,23 +25,6 @@ async function backTo(page: Page, pageName: string): Promise<void> {
 
 function shownTab(page: Page, pageName: string) {
   return page.locator(`[data-page="${pageName}"] [data-tab-page]:not([inert])`).first();
-}
-
-async function picturesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => [...document.querySelectorAll('[data-image-state]')].every((e) => e.getAttribute('data-image-state') !== 'loading'), null, {
-      timeout: 15000,
-    })
-    .catch(() => {});
-  // Fade-ins and tab slides end before a screenshot (spinners run on, so only transitions count).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => typeof CSSTransition !== 'undefined' && a instanceof CSSTransition)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 async function clearSandbox(): Promise<void> {
@@ -118,13 +101,7 @@ describe('Taobao search results and super categories', () => {
     const kw = await root.getByRole('combobox').inputValue();
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
     // The new keyword's scroll to the top may still run: stand at the end once it is over.
-    await expect
-      .poll(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await settle(s.page);
-        return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-      })
-      .toBe(true);
+    await scrollToEnd(s.page, scroller);
     await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
     await waitAsked(SEARCH, 1);
     expect(await asked(SEARCH, ['keyWords', 'pageNo'])).toEqual([[kw, '2']]);

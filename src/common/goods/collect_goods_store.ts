@@ -3,7 +3,7 @@
 // write goes through the key's read-modify-write turn, so overlapping toggles lose nothing,
 // and a stored entry that is not a record is kept exactly as it was.
 import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
-import { decodeJson, encodeJson, isJsonObject, JsonReal } from '@/utils/json/json_decode';
+import { decodeJson, encodeJson, isJsonObject } from '@/utils/json/json_decode';
 import { SpUtil } from '@/utils/sp_utils/sp_util';
 import { SpKeys } from '@/utils/sp_utils/sp_keys';
 
@@ -20,17 +20,9 @@ export function readCollectGoods(text: string): CollectGoodsEntity | null {
   return isJsonObject(value) ? CollectGoodsEntity.fromJson(value) : null;
 }
 
-// Prices are reals: a whole price is written 20.0, as it was read.
-function asReal(v: unknown): unknown {
-  return typeof v === 'number' && Number.isInteger(v) ? new JsonReal(v) : v;
-}
-
-/** The stored text of a record: all 13 keys in the record's order, empty fields as null. */
+/** The stored text of a record: all 13 keys in the record's order, empty fields as null, whole prices as 20.0. */
 export function encodeCollectGoods(record: CollectGoodsEntity): string {
-  const map = record.toJson();
-  map.originalPrice = asReal(map.originalPrice);
-  map.actualPrice = asReal(map.actualPrice);
-  return encodeJson(map);
+  return encodeJson(record.toJson());
 }
 
 function sameGoods(record: CollectGoodsEntity | null, goodsId: string): boolean {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShownContext } from '@/router/router/shown_context';
 import { AUTO_PLAY_MS, GoodsBannerCarousel } from './goods_banner_carousel';
 
 describe('GoodsBannerCarousel auto play', () => {
@@ -39,5 +40,44 @@ describe('GoodsBannerCarousel auto play', () => {
     render(<GoodsBannerCarousel pictures={pictures} autoPlay={autoPlay} />);
     act(() => void vi.advanceTimersByTime(AUTO_PLAY_MS * 2));
     expect(scrolls).toEqual([]);
+  });
+
+  it('rests while its page is covered and plays on once shown again', () => {
+    const tree = (shown: boolean) => (
+      <ShownContext.Provider value={shown}>
+        <GoodsBannerCarousel pictures={['a', 'b', 'c']} autoPlay />
+      </ShownContext.Provider>
+    );
+    const view = render(tree(false));
+    act(() => void vi.advanceTimersByTime(AUTO_PLAY_MS * 3));
+    expect(scrolls).toEqual([]);
+    view.rerender(tree(true));
+    act(() => void vi.advanceTimersByTime(AUTO_PLAY_MS));
+    expect(scrolls).toEqual([390]);
+  });
+
+  it('rests while off screen', () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<GoodsBannerCarousel pictures={['a', 'b', 'c']} autoPlay />);
+      act(() => report?.([{ isIntersecting: false }]));
+      act(() => void vi.advanceTimersByTime(AUTO_PLAY_MS * 2));
+      expect(scrolls).toEqual([]);
+      act(() => report?.([{ isIntersecting: true }]));
+      act(() => void vi.advanceTimersByTime(AUTO_PLAY_MS));
+      expect(scrolls).toEqual([390]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

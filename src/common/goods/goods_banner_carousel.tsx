@@ -7,6 +7,7 @@ import { pageIndexFor } from '../widget/zoom_maths';
 import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { useSeen } from '@/uikit/utils/use_seen';
 
 export const CAROUSEL_HEIGHT = 220;
 export const AUTO_PLAY_MS = 3000;
@@ -24,8 +25,10 @@ export function GoodsBannerCarousel({ pictures, gallery, autoPlay = false }: Goo
   const held = useRef(false);
   const open = (i: number) => pushPage(new PhotoGalleryPage(gallery ?? pictures, i));
   const count = pictures.length;
+  // Plays only while somebody can see it.
+  const seen = useSeen(strip);
   useEffect(() => {
-    if (!autoPlay || count < 2) return;
+    if (!autoPlay || count < 2 || !seen) return;
     const timer = setInterval(() => {
       const el = strip.current;
       if (!el || held.current || el.clientWidth === 0) return;
@@ -33,7 +36,7 @@ export function GoodsBannerCarousel({ pictures, gallery, autoPlay = false }: Goo
       el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [autoPlay, count]);
+  }, [autoPlay, count, seen]);
   const onScroll = () => {
     const el = strip.current;
     if (el) setCurrent(pageIndexFor(el.scrollLeft, el.clientWidth, pictures.length));

@@ -5,7 +5,7 @@ import { StringExt } from '@/utils/string_ext';
 export interface GoodsCardSource {
   mainPic?: string | null;
   title?: string | null;
-  monthSales?: number | string | null;
+  monthSales?: number | bigint | string | null;
   actualPrice?: number | string | null;
   couponPrice?: number | string | null;
   goodsId?: string | null;

@@ -1,6 +1,6 @@
 // Pieces of a goods detail page that every platform draws alike: the scaffold of scroll body,
-// bottom bar and fading top bar, the grey band, headings, the coupon box, the detail pictures
-// and the similar goods grid.
+// bottom bar and fading top bar, the empty top area, the grey band, headings, the coupon box,
+// the detail pictures and the similar goods grid.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import couponFrame from '@/assets/images/search/kuang_white.svg';
 import type { Page } from '@/router/interfaces/page';
@@ -12,6 +12,7 @@ import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { buildAppBar } from '../widget_style/app_widget_style_config';
 import { AppBarView } from '../widget/app_bar_view';
+import { CAROUSEL_HEIGHT } from './goods_banner_carousel';
 import { BOTTOM_BAR_HEIGHT } from './goods_detail_bottom_bar';
 
 export const SIMILAR_SHOWN = 9;
@@ -28,9 +29,10 @@ export const twoLines: CSSProperties = {
 
 export const detailDivider = () => line('rgba(158, 158, 158, 0.2)', 10, { margin: { top: 10, bottom: 10 } });
 
-export function DetailHeading({ text }: { text: string }) {
+/** `spaceAbove` false: the heading sits right under what precedes it (10 below it stays). */
+export function DetailHeading({ text, spaceAbove = true }: { text: string; spaceAbove?: boolean }) {
   return (
-    <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18), margin: '10px 0' }}>
+    <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18), margin: spaceAbove ? '10px 0' : '0 0 10px' }}>
       {text}
     </div>
   );
@@ -61,8 +63,26 @@ export function GoodsDetailScaffold({ scrollController, onShare, children, botto
   );
 }
 
+/** The empty area a detail page shows in place of its carousel and information block. */
+export function EmptyTopBanner() {
+  return <div data-top-empty="" style={{ width: '100%', height: CAROUSEL_HEIGHT, flexShrink: 0 }} />;
+}
+
+export interface CouponBoxProps {
+  amount: string;
+  start: string;
+  end: string;
+  /**
+   * 'centred' (the default): one centred row, the validity times red. 'leading': the row starts
+   * after 30 of space, the times in the column's grey.
+   */
+  layout?: 'centred' | 'leading';
+}
+
 /** The framed coupon box: the amount large and red, the validity stacked beside it. */
-export function CouponBox({ amount, start, end }: { amount: string; start: string; end: string }) {
+export function CouponBox({ amount, start, end, layout = 'centred' }: CouponBoxProps) {
+  const centred = layout === 'centred';
+  const time = centred ? { color: RED } : undefined;
   return (
     <div
       data-coupon-box=""
@@ -70,27 +90,39 @@ export function CouponBox({ amount, start, end }: { amount: string; start: strin
         height: 130,
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
+        ...(centred ? { justifyContent: 'center', gap: 20 } : {}),
         backgroundImage: `url("${couponFrame}")`,
         backgroundSize: '100% 100%',
         backgroundRepeat: 'no-repeat',
       }}
     >
+      {!centred && <span style={{ width: 30, flexShrink: 0 }} />}
       <span style={{ color: RED, fontSize: sp(30), fontWeight: 700, flexShrink: 0 }}>{`立减${amount}元`}</span>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(14), color: '#616161', minWidth: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          ...(centred ? { alignItems: 'center' } : { marginLeft: 20 }),
+          fontSize: sp(14),
+          color: '#616161',
+          minWidth: 0,
+        }}
+      >
         <span>优惠券有效期：</span>
-        <span style={{ color: RED }}>{start}</span>
+        <span style={time}>{start}</span>
         <span style={{ whiteSpace: 'pre' }}>{' 至 '}</span>
-        <span style={{ color: RED }}>{end}</span>
+        <span style={time}>{end}</span>
       </div>
     </div>
   );
 }
 
-/** One full-width picture; its box takes the picture's proportions once it has loaded. */
-export function DetailPictureView({ url }: { url: string }) {
-  const [ratio, setRatio] = useState(1);
+/**
+ * One full-width picture; its box takes the picture's proportions once it has loaded. Until then
+ * it keeps `ratio` (width over height, where the record gives one), else a square.
+ */
+export function DetailPictureView({ url, ratio: known }: { url: string; ratio?: number }) {
+  const [ratio, setRatio] = useState(known ?? 1);
   const [failed, setFailed] = useState(url === '');
   return (
     <div data-detail-picture="" style={{ width: '100%', aspectRatio: String(ratio), background: '#fafafa', overflow: 'hidden' }}>
@@ -113,11 +145,12 @@ export function DetailPictureView({ url }: { url: string }) {
   );
 }
 
-export function DetailPictures({ urls }: { urls: readonly string[] }) {
+/** `ratios` holds, by position, the proportions the record gives (if any). */
+export function DetailPictures({ urls, ratios = [] }: { urls: readonly string[]; ratios?: readonly (number | undefined)[] }) {
   return (
     <div data-detail-pictures="">
       {urls.map((url, i) => (
-        <DetailPictureView key={`${i}:${url}`} url={url} />
+        <DetailPictureView key={`${i}:${url}`} url={url} ratio={ratios[i]} />
       ))}
     </div>
   );
@@ -146,11 +179,11 @@ const panelStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-function SimilarCellView({ cell, open }: { cell: SimilarCell; open: () => void }) {
+function SimilarCellView({ cell, fit, open }: { cell: SimilarCell; fit: SimilarPictureFit; open: () => void }) {
   return (
     <div role="button" tabIndex={0} data-guess-like={cell.id} style={cellStyle} onClick={open}>
       <div style={{ flex: '2 1 0', minHeight: 0, width: '100%', borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
-        {loadImage(cell.pic, { fit: 'cover', alt: cell.title })}
+        {loadImage(cell.pic, { fit, alt: cell.title })}
       </div>
       <div style={panelStyle}>
         <div style={{ ...twoLines, fontSize: sp(13), lineHeight: 1.2, color: 'rgba(0,0,0,0.87)' }}>{cell.title}</div>
@@ -163,8 +196,17 @@ function SimilarCellView({ cell, open }: { cell: SimilarCell; open: () => void }
   );
 }
 
+/** How a cell's picture fills its box: scaled to cover it, or fitted to its width. */
+export type SimilarPictureFit = 'cover' | 'fitWidth';
+
+export interface SimilarGoodsGridProps<C extends SimilarCell> {
+  cells: readonly C[];
+  openDetail: (cell: C) => Page;
+  fit?: SimilarPictureFit;
+}
+
 /** At most nine cells, three to a row; nothing at all without cells. */
-export function SimilarGoodsGrid<C extends SimilarCell>({ cells, openDetail }: { cells: readonly C[]; openDetail: (cell: C) => Page }) {
+export function SimilarGoodsGrid<C extends SimilarCell>({ cells, openDetail, fit = 'cover' }: SimilarGoodsGridProps<C>) {
   const shown = cells.slice(0, SIMILAR_SHOWN);
   if (shown.length === 0) return null;
   return (
@@ -172,7 +214,7 @@ export function SimilarGoodsGrid<C extends SimilarCell>({ cells, openDetail }: {
       <DetailHeading text="类似商品" />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 3 }}>
         {shown.map((cell, i) => (
-          <SimilarCellView key={i} cell={cell} open={() => pushPage(openDetail(cell))} />
+          <SimilarCellView key={i} cell={cell} fit={fit} open={() => pushPage(openDetail(cell))} />
         ))}
       </div>
       <div style={{ height: 20 }} />

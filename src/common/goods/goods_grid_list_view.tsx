@@ -5,6 +5,7 @@ import { useCallback, type Key, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { AlignedGrid } from '@/utils/toplevel_utils/grid/aligned_grid';
+import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
 import type { EdgeInsets } from '@/utils/toplevel_utils/edge_insets';
 import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
@@ -43,7 +44,7 @@ export function GoodsGridListView<T>(props: GoodsGridListViewProps<T>) {
   useListenable(provider);
   const list = provider.goodsList;
   const spacing = props.spacing ?? GOODS_GRID_SPACING;
-  const build = useCallback((i: number) => (i < list.length ? renderItem(list[i]!, i) : null), [list, renderItem]);
+  const build = useItemCache(list, renderItem);
   const key = useCallback((i: number): Key => (itemKey && i < list.length ? itemKey(list[i]!, i) : i), [list, itemKey]);
   return (
     <RefreshWrapper

@@ -18,6 +18,8 @@ export interface GoodsItemViewProps {
   salesColor?: string;
   priceColor?: string;
   couponColor?: string;
+  /** A picture of this height instead of the card's fixed ratio; the card is then as tall as its row. */
+  pictureHeight?: number;
 }
 
 const RADIUS = 8;
@@ -35,6 +37,11 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+// With a picture of fixed height the card grows with its text and fills its row.
+const fixedPictureCardStyle: CSSProperties = { ...cardStyle, aspectRatio: undefined, flex: '1 0 auto' };
+
+const pictureStyle: CSSProperties = { flex: '2 1 0', minHeight: 0, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' };
+
 const panelStyle: CSSProperties = {
   flex: '1 1 0',
   minHeight: 0,
@@ -50,6 +57,8 @@ const panelStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
+const grownPanelStyle: CSSProperties = { ...panelStyle, flex: '1 0 auto', minHeight: undefined, gap: 4, padding: '6px 6px' };
+
 const titleStyle: CSSProperties = {
   fontSize: sp(15),
   lineHeight: 1.25,
@@ -64,20 +73,21 @@ const titleStyle: CSSProperties = {
 const lineStyle: CSSProperties = { fontSize: sp(14), lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewProps) {
-  const { data, onTap } = props;
+  const { data, onTap, pictureHeight } = props;
   const tap = () => onTap(data.goodsId);
+  const fixed = pictureHeight !== undefined;
   return (
     <div
       role="button"
       tabIndex={0}
       data-goods-card={data.goodsId}
-      style={cardStyle}
+      style={fixed ? fixedPictureCardStyle : cardStyle}
       onClick={tap}
     >
-      <div style={{ flex: '2 1 0', minHeight: 0, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
+      <div style={fixed ? { ...pictureStyle, flex: 'none', height: pictureHeight } : pictureStyle} data-goods-picture="">
         {loadImage(data.pic, { fit: 'cover', alt: data.title })}
       </div>
-      <div style={panelStyle}>
+      <div style={fixed ? grownPanelStyle : panelStyle}>
         <div style={titleStyle} data-goods-title="">
           {data.title}
         </div>

@@ -1,13 +1,15 @@
 // The paged-list road shared by the goods lists: the holder keeps its own page counter
 // (1 on refresh, plus 1 on load), sends it, merges the answer and finishes the named refresh
 // controller. A failed or undelivered load gives its page number back, and a request dropped
-// for lack of network still ends the indicators, so nothing spins forever.
+// for lack of network still ends the indicators, so nothing spins forever. A request for page 1
+// starts a new query: answers of an older one change nothing.
 import type { Dispatched } from '@/api/endpoint_request';
 import type { HttpError } from '@/rxnet/net/http_error';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { IndicatorResult } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { showToast } from '@/uikit/toast/toast';
+import { QueryGeneration } from './query_generation';
 
 export const NO_MORE_DATA = '没有更多数据了';
 
@@ -40,6 +42,8 @@ export abstract class PagedListProvider<T> extends ChangeNotifier {
   goodsList: T[] = [];
   /** The page asked for next or last. */
   pageId = 1;
+  /** Advanced by every request for page 1 (a new keyword, tab, sort or a refresh). */
+  readonly generation = new QueryGeneration();
 
   /** Pull-down: back to page 1, then the holder's request. */
   startRefresh(request: () => void): void {
@@ -56,8 +60,10 @@ export abstract class PagedListProvider<T> extends ChangeNotifier {
   protected _requestPage<R>(req: PageRequest<T, R>): void {
     const controller = getRefreshController(req.controllerName);
     const page = this.pageId;
-    // A view that is gone has no use for the answer, and must not stop a reopened list's indicators.
-    const live = () => !this.disposed;
+    const generation = page === 1 ? this.generation.next() : this.generation.current;
+    // A view that is gone has no use for the answer, and must not stop a reopened list's indicators;
+    // an answer for a query the user has left must not touch the list of the new one.
+    const live = () => !this.disposed && this.generation.isCurrent(generation);
 
     const giveBack = () => {
       if (page > 1 && this.pageId === page) this.pageId = page - 1;

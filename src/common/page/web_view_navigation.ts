@@ -37,7 +37,7 @@ export function normalWebViewNavigation(url: string): { navigation: NavigationDe
 
 // Only the schemes of the table above are handed on from a page: web and store links through
 // openWeb, the app schemes straight to the launcher. Nothing else leaves the web view.
-const HANDOFF_SCHEMES = ['tbopen', 'weixin', 'pinduoduo', 'vipshop', 'hap', 'bytedance', 'snssdk1128', 'snssdk2329'];
+export const HANDOFF_SCHEMES = ['tbopen', 'weixin', 'pinduoduo', 'vipshop', 'hap', 'bytedance', 'snssdk1128', 'snssdk2329'];
 
 export async function handOffToSystem(url: string): Promise<boolean> {
   const scheme = schemeOf(url);

@@ -2,7 +2,8 @@
 // around a one-column list of rows of one fixed height. Only the rows near the view are
 // mounted, so a list that has paged far stays light.
 import { useCallback, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
+import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
@@ -50,8 +51,9 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
   const { list, rowKey, renderRow, rowHeight } = props;
   const gap = props.gap ?? 0;
   const scrollEl = useScrollParent();
+  const build = useItemCache(list, renderRow);
   const keyOf = useCallback((i: number): Key => (rowKey && i < list.length ? rowKey(list[i]!, i) : i), [list, rowKey]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: list.length,
     getScrollElement: () => scrollEl,
     estimateSize: () => rowHeight,
@@ -70,7 +72,7 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
           data-index={item.index}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight, transform: `translateY(${item.start}px)` }}
         >
-          {renderRow(list[item.index]!, item.index)}
+          {build(item.index)}
         </div>
       ))}
     </div>

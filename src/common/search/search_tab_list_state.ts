@@ -9,6 +9,7 @@ import { StringExt } from '@/utils/string_ext';
 import { StringUtils } from '@/utils/string_utils';
 import { TabBarMenusBean } from './tab_bar_menus_bean';
 
+/** How long a new search takes to bring the list back to its top, unless a page says otherwise. */
 export const SCROLL_TOP_MS = 400;
 
 /** The page counter of the list's state holder. */
@@ -21,6 +22,8 @@ export interface SearchTabListOptions {
   counter: SearchPageCounter;
   /** Runs the platform's request for the keyword (already through StringExt.str). */
   search: (keyword: string, bean: TabBarMenusBean) => void;
+  /** The scroll to the top on a new search, in ms (default SCROLL_TOP_MS). */
+  scrollTopMs?: number;
 }
 
 export class SearchTabListState {
@@ -78,7 +81,7 @@ export class SearchTabListState {
       if (same && !target.needRefresh) return;
       this.opts.counter.pageId = 1;
       if (this.scrollController.hasClients) {
-        void this.scrollController.animateTo(0, { duration: SCROLL_TOP_MS, curve: Curves.linear });
+        void this.scrollController.animateTo(0, { duration: this.opts.scrollTopMs ?? SCROLL_TOP_MS, curve: Curves.linear });
       }
       this.keyword = target.keyword;
     }

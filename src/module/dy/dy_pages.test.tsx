@@ -169,6 +169,11 @@ describe('Douyin one-cent page', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(container.querySelectorAll('[data-dy-tile]').length).toBeGreaterThan(0));
     expect(asked(ONE_FEN, keys)).toEqual([['纸巾', '1']]);
+    // The keyword of the list shown, by button or keyboard, reloads nothing.
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.keyDown(screen.getByRole('combobox'), { key: 'Enter' });
+    await settle();
+    expect(asked(ONE_FEN, keys)).toEqual([]);
   });
 
   it('cards show both amounts as reals; a keyword without matches shows the empty view quietly', async () => {

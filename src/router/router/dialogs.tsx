@@ -5,6 +5,7 @@
 // else a dialog a tap outside would close is closed; only then do the pages see the key.
 // Escape inside a dialog does the same, but never goes on to the pages.
 import { createContext, useContext, useEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { setRequestScopeResolver, type RequestScope } from '@/rxnet/net/request_scope';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import type { Page } from '../interfaces/page';
@@ -18,6 +19,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Runs once when the dialog closes, however it closes. */
   onClose?: () => void;
+  /** A page shown in the dialog: the requests it sends belong to it and end with it. */
+  pageScope?: RequestScope;
 }
 
 export interface DialogHandle {
@@ -41,6 +44,8 @@ export interface DialogRecord {
   scope: PageScope | null;
   /** Back-key guards of the dialog's content, latest last. */
   readonly guards: PopGuard[];
+  /** Set when the dialog shows a page: its requests. */
+  readonly requestScope: RequestScope | undefined;
 }
 
 export class DialogStore extends ChangeNotifier {
@@ -73,6 +78,7 @@ export class DialogStore extends ChangeNotifier {
       if (!open) return;
       open = false;
       this._dialogs = this._dialogs.filter((d) => d.id !== id);
+      opts.pageScope?.close();
       try {
         opts.onClose?.();
       } finally {
@@ -90,6 +96,7 @@ export class DialogStore extends ChangeNotifier {
       handle,
       scope: top ? scopeFor(top.page, close) : null,
       guards: [],
+      requestScope: opts.pageScope,
     };
     this._dialogs = [...this._dialogs, record];
     this.notifyListeners();
@@ -154,6 +161,16 @@ export class DialogStore extends ChangeNotifier {
     return this._backFrom(Math.min((now >= 0 ? now : at) - 1, this.shown.length - 1));
   }
 
+  /** The request scope of the page shown last in a dialog over the top page, if any. */
+  topPageScope(): RequestScope | undefined {
+    const owner = this._router.top?.key ?? null;
+    for (let i = this._dialogs.length - 1; i >= 0; i--) {
+      const d = this._dialogs[i];
+      if (d.requestScope && d.owner === owner) return d.requestScope;
+    }
+    return undefined;
+  }
+
   private _closeOrphans(): void {
     const keys = new Set(this._router.entries.map((e) => e.key));
     for (const d of this._dialogs) if (d.owner !== null && !keys.has(d.owner)) d.handle.close();
@@ -166,6 +183,14 @@ function scopeFor(page: Page, close: () => void): PageScope {
 
 /** The app's dialogs, bound to the app's router. */
 export const dialogStore = new DialogStore(routerProxy);
+
+/**
+ * Requests sent outside any request's callback belong to the page the user sees: the page in the
+ * top dialog that shows one, else the page on top of the stack.
+ */
+export function installPageRequestScopes(router: RouterProxy = routerProxy, dialogs: DialogStore = dialogStore): void {
+  setRequestScopeResolver(() => dialogs.topPageScope() ?? router.top?.scope);
+}
 
 export function showDialog(builder: DialogBuilder, opts?: DialogOptions): DialogHandle {
   return dialogStore.show(builder, opts);

@@ -1,5 +1,6 @@
 // The page stack and the lifecycle events it sends. Independent of React: the view renders
 // `entries` and re-renders when the router notifies.
+import { RequestScope } from '@/rxnet/net/request_scope';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { identityHashCode } from '@/utils/identity';
 import type { Page } from '../interfaces/page';
@@ -18,6 +19,8 @@ export interface PageEntry {
   readonly name: string;
   /** Decimal identity hash of the page object: how `pop` finds the page. */
   readonly restorationId: string;
+  /** The requests the page sent; closed (they are aborted) when the entry leaves the stack. */
+  readonly scope: RequestScope;
 }
 
 /** The stack as the route table sees it: pages are added or cleared without lifecycle events. */
@@ -114,6 +117,7 @@ export class RouterProxy extends ChangeNotifier {
     if (removed) {
       this._cancelPendingResume(removed);
       this._pause(removed.page, true);
+      removed.scope.close();
     }
     this.push(page);
   }
@@ -126,6 +130,7 @@ export class RouterProxy extends ChangeNotifier {
       const [removed] = this._pages.splice(i, 1);
       this._cancelPendingResume(removed);
       this._pause(removed.page, true);
+      removed.scope.close();
     }
     // An emptied stack has no current page: resuming the one just destroyed would revive it.
     this._current = this.top?.page;
@@ -194,6 +199,7 @@ export class RouterProxy extends ChangeNotifier {
     this._current = this.top?.page;
     this._resumeByPosition(this._current);
     this._pause(removed.page, true);
+    removed.scope.close();
     this.notifyListeners();
     return true;
   }
@@ -208,6 +214,7 @@ export class RouterProxy extends ChangeNotifier {
     this._cancelPendingResume(removed);
     this._pauseByPosition(removed.page, true);
     this._resumeByPosition(this.top?.page);
+    removed.scope.close();
     this.notifyListeners();
     return true;
   }
@@ -225,7 +232,10 @@ export class RouterProxy extends ChangeNotifier {
     const stack: RouteStack = {
       pages: this.stack,
       clear: () => {
-        for (const e of this._pages) this._cancelPendingResume(e);
+        for (const e of this._pages) {
+          this._cancelPendingResume(e);
+          e.scope.close();
+        }
         this._pages = [];
         changed = true;
       },
@@ -239,7 +249,13 @@ export class RouterProxy extends ChangeNotifier {
   }
 
   private _makeEntry(page: Page): PageEntry {
-    return { key: this._nextKey++, page, name: page.pageName, restorationId: String(identityHashCode(page)) };
+    return {
+      key: this._nextKey++,
+      page,
+      name: page.pageName,
+      restorationId: String(identityHashCode(page)),
+      scope: new RequestScope(page.pageName),
+    };
   }
 
   // A page destroyed before its delayed resume fires never hears onResume.

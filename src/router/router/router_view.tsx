@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { loadingStore, type LoadingStore } from '@/utils/toplevel_utils/loading_store';
 import { DialogLayer, dialogStore as appDialogs, type DialogStore } from './dialogs';
 import { PageScopeContext, type PageScope } from './page_scope';
+import { ShownContext } from './shown_context';
 import { routerProxy as appRouter, type PageEntry, type RouterProxy } from './router_proxy';
 import './router_view.css';
 
@@ -75,7 +76,9 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
       }}
     >
       <PageScopeContext.Provider value={scope}>
-        <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>
+        <ShownContext.Provider value={visible}>
+          <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>
+        </ShownContext.Provider>
       </PageScopeContext.Provider>
       <DialogLayer store={dialogs} owner={entry.key} />
     </div>

@@ -200,6 +200,12 @@ describe('execute: success roads', () => {
     expect(out.successes).toEqual([[body, SourcesType.net]]);
   });
 
+  it('hands over the text of a JSON-typed body to a request that asked for text', async () => {
+    RxNet.init();
+    const out = await run((r) => r.setResponseText());
+    expect(out.successes).toEqual([['{"code":0,"msg":"成功","data":{"id":1234567890123456789,"price":9.9}}', SourcesType.net]]);
+  });
+
   it('passes the decoded body through the adapter', async () => {
     RxNet.init();
     const seen: unknown[] = [];

@@ -8,6 +8,7 @@ import { cancelTokens } from './cancel_tokens';
 import { HttpError } from './http_error';
 import { JsonConvertAdapter } from './json_convert_adapter';
 import { paramEntries, queryString, type ParamMap } from './param_text';
+import { currentRequestScope, type RequestScope } from './request_scope';
 import type { RxNet } from './rx_net';
 import { CacheMode } from './type/cache_mode';
 import { HttpType } from './type/http_type';
@@ -37,10 +38,11 @@ function isJsonMime(contentType: unknown): boolean {
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
 
-// JSON when the peer declared it, else the text as sent (the app-info files).
-function decodeBody(response: AxiosResponse): Decoded {
+// JSON when the peer declared it, else the text as sent; a request that asked for text gets
+// the text whatever type was declared (the app-info files).
+function decodeBody(response: AxiosResponse, asText: boolean): Decoded {
   const text = typeof response.data === 'string' ? response.data : '';
-  if (isJsonMime(response.headers['content-type'])) {
+  if (!asText && isJsonMime(response.headers['content-type'])) {
     return text.trim() === '' ? { body: text, jsonText: '' } : { body: decodeJson(text), jsonText: text };
   }
   return { body: text, jsonText: text === '' ? '' : JSON.stringify(text) };
@@ -54,6 +56,10 @@ export class BuildRequest<T = unknown> {
   readonly params = new Map<string, unknown>();
   readonly headers: Record<string, string> = {};
   adapter: JsonConvertAdapter<T> | undefined;
+  /** The body is handed over as text, whatever content type the peer declared. */
+  asText = false;
+  /** Taken when the request is executed; closing it aborts the request silently. */
+  scope: RequestScope | null = null;
 
   constructor(readonly rxNet: RxNet) {}
 
@@ -84,13 +90,31 @@ export class BuildRequest<T = unknown> {
     return this;
   }
 
+  /** Take the body as text: servers and CDNs declare text files with whatever type they like. */
+  setResponseText(): this {
+    this.asText = true;
+    return this;
+  }
+
   /**
    * Resolves once the request is dispatched; results arrive only through the callbacks.
    * Resolves false when there was no network: nothing was sent and nothing will be called
    * back, so a waiting page can end its indicators.
    */
   async execute(success: Success<T>, options: ExecuteOptions = {}): Promise<boolean> {
-    const failure: Failure | undefined = options.failure ? (e) => options.failure!(e) : undefined;
+    // Taken before the first await, while the sender's scope is still current.
+    const scope = (this.scope = currentRequestScope());
+    // The callbacks run in the request's scope, so what they send belongs there too; a closed
+    // scope hears nothing. A success that throws still reaches the failure road.
+    const inScope = (f: () => void): void => {
+      if (!scope) f();
+      else if (!scope.closed) scope.run(f);
+    };
+    const given = options.failure;
+    const failure: Failure | undefined = given ? (e) => inScope(() => given(e)) : undefined;
+    const done: Success<T> = (data, source) => inScope(() => success(data, source));
+    // Sent for a page already gone: nothing goes out, nothing comes back.
+    if (scope?.closed) return true;
     const check = this.rxNet.checkNet;
     if (check) {
       let online: boolean;
@@ -101,49 +125,78 @@ export class BuildRequest<T = unknown> {
       }
       // No network: nothing is sent and nothing is called back.
       if (!online) return false;
+      if (scope?.closed) return true;
     }
     this.cacheMode = this.cacheMode ?? this.rxNet.cacheMode ?? CacheMode.onlyRequest;
     switch (this.cacheMode) {
       case CacheMode.firstCacheThenRequest:
-        this._readCache(success, failure);
-        void this._request(success, failure, true);
+        this._readCache(done, failure);
+        void this._request(done, failure, true);
         break;
       case CacheMode.requestFailedReadCache:
-        void this._request(success, failure, true, () => this._readCache(success, failure));
+        void this._request(done, failure, true, () => this._readCache(done, failure));
         break;
       case CacheMode.onlyCache:
-        this._readCache(success, failure);
+        this._readCache(done, failure);
         break;
       case CacheMode.requestAndSaveCache:
-        void this._request(success, failure, true);
+        void this._request(done, failure, true);
         break;
       default:
-        void this._request(success, failure, false);
+        void this._request(done, failure, false);
     }
     return true;
   }
 
   private async _request(success: Success<T>, failure: Failure | undefined, save: boolean, fallback?: () => void): Promise<void> {
     const fail = (error: HttpError) => (fallback ? fallback() : failure?.(error));
+    const scope = this.scope;
+    // One controller per request: the tag's token, the scope and the time limit all abort it.
+    const controller = new AbortController();
+    const tagSignal = this.tag === undefined ? undefined : cancelTokens.get(this.tag)?.signal;
+    const onTagAbort = () => controller.abort();
+    if (tagSignal?.aborted) controller.abort();
+    else tagSignal?.addEventListener('abort', onTagAbort, { once: true });
+    const untrack = scope ? scope.track(controller) : () => {};
+    let timedOut = false;
+    const limit = this.rxNet.requestTimeoutMs;
+    const timer =
+      limit > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, limit)
+        : undefined;
+    const settle = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      tagSignal?.removeEventListener('abort', onTagAbort);
+      untrack();
+    };
     let response: AxiosResponse<unknown>;
     try {
       response = await this.rxNet.client.request<unknown>({
         method: 'GET',
         url: this._url(),
         headers: Object.keys(this.headers).length > 0 ? this.headers : this.rxNet.headers,
-        signal: this.tag === undefined ? undefined : cancelTokens.get(this.tag)?.signal,
+        signal: controller.signal,
       });
     } catch (e) {
-      fail(isAxiosError(e) || isCancel(e) ? HttpError.fromClientError(e) : HttpError.unknown());
+      settle();
+      // Aborted because its page went away: nobody is left to hear of it.
+      if (scope?.closed) return;
+      if (timedOut) fail(HttpError.timeout());
+      else fail(isAxiosError(e) || isCancel(e) ? HttpError.fromClientError(e) : HttpError.unknown());
       return;
     }
+    settle();
+    if (scope?.closed) return;
     if (response.status !== 200) {
       fail(HttpError.requestFailed());
       return;
     }
     let decoded: Decoded;
     try {
-      decoded = decodeBody(response);
+      decoded = decodeBody(response, this.asText);
       let data: unknown = decoded.body;
       if (this.adapter) {
         data = this.adapter.convert(decoded.body);

@@ -28,6 +28,14 @@ export class HttpError {
     return new HttpError(HttpError.REQUEST_FAILE, HttpError.MSG_REQUEST_FAILED);
   }
 
+  /**
+   * The kit's time limit ran out. One timer covers connect, send and receive alike, so it takes
+   * the connect kind, as a client time-out does.
+   */
+  static timeout(): HttpError {
+    return new HttpError(HttpError.CONNECT_TIMEOUT, HttpError.MSG_TIMEOUT);
+  }
+
   /** Anything thrown while handling a request that is not an HTTP client error. */
   static unknown(): HttpError {
     return new HttpError(HttpError.UNKNOWN, HttpError.MSG_UNKNOWN);

@@ -11,6 +11,14 @@ import { CacheMode } from './type/cache_mode';
 
 export type CheckNet = () => Promise<boolean>;
 
+/** How long a request may take before it fails as a time-out, unless init says otherwise. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+export interface RxNetOptions {
+  /** The time limit of every request; 0 or less means none. */
+  requestTimeoutMs?: number;
+}
+
 export class RxNet {
   private static _instance: RxNet | undefined;
   /** One abort controller per tag, replaced by each setTag; never pruned. */
@@ -20,13 +28,15 @@ export class RxNet {
   checkNet: CheckNet | undefined;
   cacheMode: CacheMode | undefined;
   readonly headers: Record<string, string> = {};
+  /** The kit's own timer, so every adapter and phase (connect, send, receive) shares one limit. */
+  requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 
   private constructor() {
     this.client = axios.create({
       // init sets it again; a request made before init still finds the API host.
       baseURL: config.dataokeBaseUrl,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      // No time-outs: a request that never completes never calls back.
+      // The time limit is the kit's own timer (requestTimeoutMs), not the client's.
       timeout: 0,
       maxRedirects: 5,
       // Bodies are decoded by the kit so integers keep their kind and exact digits.
@@ -43,10 +53,11 @@ export class RxNet {
   }
 
   /** Once at start-up, before the first request. */
-  static init(checkNet?: CheckNet, interceptors: readonly NetInterceptor[] = []): RxNet {
+  static init(checkNet?: CheckNet, interceptors: readonly NetInterceptor[] = [], options: RxNetOptions = {}): RxNet {
     const net = RxNet.instance();
     LogUtil.debug = false;
     net.checkNet = checkNet;
+    net.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     net.cacheMode = CacheMode.onlyRequest;
     net.client.defaults.baseURL = config.dataokeBaseUrl;
     // axios runs request hooks last-registered first; one hook keeps the list's order.

@@ -51,6 +51,12 @@ describe('RxNet over XMLHttpRequest', () => {
     ]);
   });
 
+  it('ends a request the server never answers at the time limit, through failure', async () => {
+    RxNet.resetForTests();
+    RxNet.init(async () => true, [], { requestTimeoutMs: 300 });
+    expect(await outcome('stall')).toEqual(['failure', new HttpError('CONNECT_TIMEOUT', '网络连接超时，请检查网络设置')]);
+  });
+
   it('sends lists as repeated keys and no body', async () => {
     await outcome('json', { ids: ['1', '2'], kw: '手机' });
     expect(server.requests[0]!.url).toBe(`/base/json?ids=1&ids=2&kw=${encodeURIComponent('手机')}`);

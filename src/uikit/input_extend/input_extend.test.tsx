@@ -149,6 +149,24 @@ describe('InputExtend with the search bar configuration', () => {
     expect(t.submits).toEqual(['']);
   });
 
+  // Steps: '(' starts a composition, ')' ends it, a number waits that many ms, any other text is typed.
+  it.each<[string, (string | number)[], string[]]>([
+    ['pinyin composed into 手机 over several pauses', ['(', 's', 600, 'shou', 600, 'shouji', 600, '手机', ')', 500], ['手机']],
+    ['the pause counts from the end of the composition', ['(', 'shouji', 300, '手机', 200, ')', 499], []],
+    ['the pause counts from the end of the composition, then reports', ['(', 'shouji', 300, '手机', 200, ')', 500], ['手机']],
+    ['plain typing after a composition', ['(', 'yi', '衣', ')', 100, '衣a', 500], ['衣a']],
+    ['a composition abandoned back to the earlier text', ['ab', 500, '(', 'abx', 600, 'ab', ')', 500], ['ab', 'ab']],
+  ])('text under IME composition is reported only once it ends: %s', (_name, steps, expected) => {
+    const t = setup();
+    for (const step of steps) {
+      if (step === '(') fireEvent.compositionStart(t.field);
+      else if (step === ')') fireEvent.compositionEnd(t.field);
+      else if (typeof step === 'number') t.wait(step);
+      else t.type(step);
+    }
+    expect(t.changes).toEqual(expected);
+  });
+
   it('a suggestion tap fills the text, closes the pop-up and submits; the same record shows checked', () => {
     const controller = new TextEditingController();
     const t = setup({ controller });

@@ -146,13 +146,16 @@ export function InputExtend<T>(props: InputExtendProps<T>) {
           onChange={(e) => {
             const el = e.currentTarget;
             text.setValue(el.value, { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length });
+            // Pinyin on its way to 汉字 is not a keyword yet: it is reported once the composition ends.
+            if (composing.current || (e.nativeEvent as InputEvent).isComposing) return;
             state.handleTextInput(el.value);
           }}
           onCompositionStart={() => {
             composing.current = true;
           }}
-          onCompositionEnd={() => {
+          onCompositionEnd={(e) => {
             composing.current = false;
+            state.handleTextInput(e.currentTarget.value);
           }}
           onKeyDown={onKeyDown}
           style={

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { ShownContext } from '@/router/router/shown_context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MARQUEE_START, marqueeTick, type MarqueeState } from './marquee_maths';
 import { MarqueeView } from './marquee_view';
@@ -56,6 +57,100 @@ describe('MarqueeView', () => {
     expect(-x()).toBe(restarted + 2);
 
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('MarqueeView on Web Animations', () => {
+  interface FakeAnimation {
+    keyframes: Keyframe[];
+    duration: number;
+    state: 'running' | 'paused' | 'cancelled';
+    onfinish: (() => void) | null;
+  }
+  let made: FakeAnimation[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    made = [];
+    HTMLElement.prototype.animate = function (keyframes: Keyframe[], opts: KeyframeAnimationOptions) {
+      const a: FakeAnimation = { keyframes, duration: Number(opts.duration), state: 'running', onfinish: null };
+      made.push(a);
+      return {
+        pause: () => void (a.state = 'paused'),
+        play: () => void (a.state = 'running'),
+        cancel: () => void (a.state = 'cancelled'),
+        set onfinish(f: (() => void) | null) {
+          a.onfinish = f;
+        },
+      } as unknown as Animation;
+    } as unknown as typeof HTMLElement.prototype.animate;
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    vi.useRealTimers();
+  });
+
+  function mount(shown: boolean, width: number) {
+    const sized = (el: HTMLElement | null) => {
+      if (!el) return;
+      const inner = el.querySelector('[data-marquee]')?.firstElementChild as HTMLElement | null;
+      if (inner) Object.defineProperty(inner, 'scrollWidth', { value: width, configurable: true });
+      const outer = el.querySelector('[data-marquee]') as HTMLElement | null;
+      if (outer) Object.defineProperty(outer, 'clientWidth', { value: 100, configurable: true });
+    };
+    const tree = (s: boolean) => (
+      <ShownContext.Provider value={s}>
+        <div ref={sized}>
+          <MarqueeView texts={['通知']} />
+        </div>
+      </ShownContext.Provider>
+    );
+    const view = render(tree(shown));
+    return { ...view, show: (s: boolean) => view.rerender(tree(s)) };
+  }
+
+  it('moves by one transform animation at a pixel per frame, waits 2 s at the end and starts over', () => {
+    mount(true, 160);
+    expect(made).toHaveLength(1);
+    expect(made[0]!.keyframes.map((k) => k.transform)).toEqual(['translateX(0px)', 'translateX(-60px)']);
+    expect(made[0]!.duration).toBeCloseTo(60 * (1000 / 60));
+    act(() => made[0]!.onfinish?.());
+    act(() => vi.advanceTimersByTime(1999));
+    expect(made).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(made[0]!.state).toBe('cancelled');
+    expect(made).toHaveLength(2);
+  });
+
+  it('rests while its page is covered and goes on where it stood', () => {
+    const { show } = mount(true, 160);
+    show(false);
+    expect(made[0]!.state).toBe('paused');
+    show(true);
+    expect(made[0]!.state).toBe('running');
+    expect(made).toHaveLength(1);
+  });
+
+  it('keeps what is left of the wait at the end while covered', () => {
+    const { show } = mount(true, 160);
+    act(() => made[0]!.onfinish?.());
+    act(() => vi.advanceTimersByTime(1500));
+    show(false);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(made).toHaveLength(1);
+    show(true);
+    act(() => vi.advanceTimersByTime(499));
+    expect(made).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(made).toHaveLength(2);
+  });
+
+  it('a text that fits does not move, and a covered line does not start', () => {
+    mount(true, 80);
+    expect(made).toHaveLength(0);
+    cleanup();
+    mount(false, 160);
+    expect(made).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,8 +1,10 @@
-// The scrolling notice line: the texts move left by `step` each tick (at most once per
-// displayed frame) and start over 2 s after reaching the end.
+// The scrolling notice line: the texts move left by `step` per displayed frame and start over
+// 2 s after reaching the end. The motion is a CSS transform animation the compositor runs; the
+// extent is read once per cycle, and the line rests while nobody can see it.
 import { useEffect, useRef } from 'react';
+import { useSeen } from '../utils/use_seen';
 import { sp } from '../utils/text_size';
-import { MARQUEE_START, marqueeRestart, marqueeTick, type MarqueeState } from './marquee_maths';
+import { MarqueeRunner } from './marquee_runner';
 
 export interface MarqueeViewProps {
   texts: readonly string[];
@@ -17,41 +19,27 @@ export interface MarqueeViewProps {
 export function MarqueeView({ texts, interval = 0.5, step = 1, restartDelay = 2000, height }: MarqueeViewProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  const runner = useRef<MarqueeRunner | null>(null);
+  const seen = useSeen(outer);
   // New text content starts the line over; a rebuild with the same texts does not.
   const textsKey = texts.join('\u0000');
 
   useEffect(() => {
-    let state: MarqueeState = MARQUEE_START;
-    let frame = 0;
-    let lastTick = -Infinity;
-    let restart: ReturnType<typeof setTimeout> | null = null;
-    const apply = () => {
-      if (inner.current) inner.current.style.transform = `translateX(${-state.offset}px)`;
-    };
-    apply();
-    const loop = (now: number) => {
-      if (now - lastTick >= interval) {
-        lastTick = now;
-        const max = (inner.current?.scrollWidth ?? 0) - (outer.current?.clientWidth ?? 0);
-        const r = marqueeTick(state, max, step);
-        state = r.next;
-        apply();
-        if (r.scheduleRestart) {
-          restart = setTimeout(() => {
-            restart = null;
-            state = marqueeRestart();
-            apply();
-          }, restartDelay);
-        }
-      }
-      frame = requestAnimationFrame(loop);
-    };
-    frame = requestAnimationFrame(loop);
+    const box = outer.current;
+    const line = inner.current;
+    if (!box || !line) return;
+    const r = new MarqueeRunner(box, line, { interval, step, restartDelay });
+    runner.current = r;
     return () => {
-      cancelAnimationFrame(frame);
-      if (restart) clearTimeout(restart);
+      r.dispose();
+      runner.current = null;
     };
   }, [interval, step, restartDelay, textsKey]);
+
+  // After the effect above, so a new runner hears it too.
+  useEffect(() => {
+    runner.current?.setSeen(seen);
+  }, [seen, interval, step, restartDelay, textsKey]);
 
   return (
     <div ref={outer} data-marquee="" style={{ overflow: 'hidden', height, display: 'flex', alignItems: 'center', minWidth: 0 }}>

@@ -3,7 +3,7 @@
 // an inline cache, many times faster than a loop over a key table. A result of
 // undefined leaves the field at its default (absent), which is what "store only when
 // the conversion gives a value" means for fields that start absent.
-import type { JsonMap } from './json_value';
+import { JsonReal, type JsonMap } from './json_value';
 
 export interface FieldConverter {
   convert(value: unknown, type: string): unknown;
@@ -12,7 +12,8 @@ export interface FieldConverter {
 
 export interface FieldReaders {
   text(v: unknown): string | undefined;
-  int(v: unknown): number | undefined;
+  /** Beyond ±(2^53 − 1) a bigint, every digit kept. */
+  int(v: unknown): number | bigint | undefined;
   real(v: unknown): number | undefined;
   amount(v: unknown): number | undefined;
   bool(v: unknown): boolean | undefined;
@@ -36,7 +37,7 @@ export function fieldReaders(conv: FieldConverter): FieldReaders {
         ? undefined
         : typeof v === 'number' && Number.isInteger(v)
           ? v
-          : present(conv.convert(v, 'int') as number | null),
+          : present(conv.convert(v, 'int') as number | bigint | null),
     real: (v) =>
       v === undefined || v === null
         ? undefined
@@ -63,4 +64,9 @@ export function writeOne(v: Writable | null | undefined): JsonMap | null {
 /** A list of entities as a list of JSON objects; absent as null. */
 export function writeList(v: readonly Writable[] | null | undefined): JsonMap[] | null {
   return v === undefined || v === null ? null : v.map((e) => e.toJson());
+}
+
+/** A real as JSON writes it: a whole value stays a real (20.0); absent as null. */
+export function writeReal(v: number | null | undefined): number | JsonReal | null {
+  return v === undefined || v === null ? null : Number.isInteger(v) ? new JsonReal(v) : v;
 }

@@ -31,6 +31,7 @@ export abstract class JsonConvertBase {
         break;
       case 'int':
         if (typeof value === 'number' && Number.isInteger(value)) return value;
+        if (typeof value === 'bigint' && !Number.isSafeInteger(Number(value))) return value;
         break;
       case 'double':
         if (typeof value === 'number' && !Number.isInteger(value)) return value;

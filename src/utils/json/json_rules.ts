@@ -19,17 +19,29 @@ function realOf(v: unknown): number | undefined {
 function wholeNumber(n: number, text: string): number {
   if (!Number.isFinite(n)) throw new JsonConvertError(`${text} has no integer value`);
   const whole = Math.trunc(n);
-  // Beyond ±2^53 a number no longer holds every integer; better absent than wrong.
+  // A double beyond ±2^53 no longer says which integer it was; better absent than wrong.
   if (!Number.isSafeInteger(whole)) throw new JsonConvertError(`${text} is outside the exact integer range`);
   return whole === 0 ? 0 : whole;
 }
 
-/** Integer: the whole part of any number or numeric text; null for other texts. */
-export function toInt(v: unknown): number | null {
+/** An integer given by its digits: a number while a double holds it exactly, else a bigint. */
+function exactInteger(digits: bigint): number | bigint {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : digits;
+}
+
+/**
+ * Integer: the whole part of any number or numeric text; null for other texts. Integers
+ * written with digits beyond ±(2^53 − 1) stay exact as bigint (19-digit ids).
+ */
+export function toInt(v: unknown): number | bigint | null {
+  if (v instanceof JsonBigInt) return exactInteger(v.value);
+  if (typeof v === 'bigint') return exactInteger(v);
   const n = realOf(v);
   if (n !== undefined) return wholeNumber(n, jsonText(v));
   const s = jsonText(v).trim();
-  if (INTEGER_TEXT.test(s) || REAL_TEXT.test(s)) return wholeNumber(Number(s), s);
+  if (INTEGER_TEXT.test(s)) return exactInteger(BigInt(s));
+  if (REAL_TEXT.test(s)) return wholeNumber(Number(s), s);
   return null;
 }
 

@@ -2,6 +2,7 @@
 // in a dialog over the current page (the stack is not touched and the page gets no events).
 import { useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Page } from '@/router/interfaces/page';
+import { RequestScope } from '@/rxnet/net/request_scope';
 import { showDialog, type DialogHandle } from '@/router/router/dialogs';
 import { PageScopeContext, type PageScope } from '@/router/router/page_scope';
 import { routerProxy } from '@/router/router/router_proxy';
@@ -24,7 +25,9 @@ export function _openPage(page: Page): DialogHandle | null {
   if (!DeviceHelper.isTablet() && !DeviceHelper.isDesktop()) return null;
   const w = window.innerWidth;
   const h = window.innerHeight;
-  return showDialog((close) => <WideScreenPage page={page} close={close} width={w / 2} height={h / 2 + h / 4} />);
+  return showDialog((close) => <WideScreenPage page={page} close={close} width={w / 2} height={h / 2 + h / 4} />, {
+    pageScope: new RequestScope(page.pageName),
+  });
 }
 
 function WideScreenPage({ page, close, width, height }: { page: Page; close: () => void; width: number; height: number }) {

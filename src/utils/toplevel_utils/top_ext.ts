@@ -183,3 +183,6 @@ export async function readClip(): Promise<ClipboardData | null> {
   const text = await clipboard().readText();
   return text ? { text } : null;
 }
+
+/** Every app scheme the openers check and launch: the native projects must declare each. */
+export const OPENER_APP_SCHEMES: readonly string[] = [...TAOBAO_SCHEMES, ...JD_SCHEMES, ...PDD_SCHEMES, ...WPH_SCHEMES, ...DY_SCHEMES];

@@ -1,6 +1,7 @@
 // Decides from the maker's version file whether to offer an update, and shows the offer. On
 // Android an accepted offer downloads the package in the app; on iOS it opens the App Store.
 import type { ReactNode } from 'react';
+import { APP_VERSION_CODE } from '@/config/app_version';
 import { config } from '@/config/config';
 import { isAndroid, isIOS } from '@/host/platform';
 import { IosAlertDialog } from '@/common/widget/ios_alert_dialog';
@@ -10,9 +11,6 @@ import { showToast } from '@/uikit/toast/toast';
 import { sp } from '@/uikit/utils/text_size';
 import { openWeb } from '../toplevel_utils/top_ext';
 import { UpdateAppPage } from './update_app_page';
-
-/** The version code of this build; an update is offered only for a strictly greater one. */
-export const APP_VERSION_CODE = 5.0;
 
 export const UP_TO_DATE = '当前已是最新版本！';
 export const UPDATE_TITLE = '发现新版本,是否更新?';
@@ -60,6 +58,7 @@ export class UpdateHelper {
       console.log('------parseUpdateInfo: the version file cannot be read');
       return;
     }
+    // Only a strictly greater code than this build's is an update.
     if (info.versionCode > APP_VERSION_CODE) {
       UpdateHelper.updateDialog(info.url, info.lines, info.iosAppId);
       return;

@@ -187,7 +187,7 @@ export type Entity<K extends EntityName> = EntityTypes[K];
 
 interface ScalarTypes {
   String: string;
-  int: number;
+  int: number | bigint;
   double: number;
   num: number;
   bool: boolean;

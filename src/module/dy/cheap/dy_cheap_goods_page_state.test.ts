@@ -53,19 +53,37 @@ describe('special-sale page keywords', () => {
     ]);
   });
 
-  it('the same keyword searched again starts over at page 1; an emptied box searches without a keyword', () => {
+  // Each step: a keyboard submit ('submit', text) or "搜索" with the box showing text ('button', text).
+  it.each<[string, ['submit' | 'button', string][], [string, number][]]>([
+    ['"搜索" on the freshly opened page', [['button', '']], []],
+    ['the keyboard submit of an empty box on the fresh page', [['submit', '']], []],
+    ['"搜索" twice with the same text', [['button', '纸巾'], ['button', '纸巾']], [['纸巾', 1]]],
+    ['the keyboard submit of the keyword shown', [['submit', '纸巾'], ['submit', '纸巾']], [['纸巾', 1]]],
+    ['"搜索" after the keyboard submitted the same text', [['submit', '纸巾'], ['button', '纸巾']], [['纸巾', 1]]],
+    ['an emptied box after a search', [['submit', '纸巾'], ['button', '']], [['纸巾', 1], ['', 1]]],
+    ['a new keyword after a search', [['button', '纸巾'], ['submit', '牙膏']], [['纸巾', 1], ['牙膏', 1]]],
+  ])('only a keyword other than the one shown sends a request: %s', (_name, steps, expected) => {
+    const { state, holder } = make();
+    for (const [kind, text] of steps) {
+      if (kind === 'submit') state.onSubmitted(text);
+      else {
+        state.textController.text = text;
+        state.onSearchPressed();
+      }
+    }
+    expect(holder.asked.slice(1)).toEqual(expected);
+  });
+
+  it('the same keyword again does not restart a list that was paged on', () => {
     const { state, holder } = make();
     state.onSubmitted('纸巾');
     state.onLoad();
     state.textController.text = '纸巾';
     state.onSearchPressed();
-    state.textController.text = '';
-    state.onSearchPressed();
     expect(holder.asked.slice(1)).toEqual([
       ['纸巾', 1],
       ['纸巾', 2],
-      ['纸巾', 1],
-      ['', 1],
     ]);
+    expect(holder.pageId).toBe(2);
   });
 });

@@ -58,9 +58,10 @@ export class DyCheapGoodsPageState<P extends CheapGoodsHolder> {
     );
   };
 
-  /** The keyboard's search key or a chosen suggestion: page 1 of that keyword, also when it is the one shown. */
+  /** The keyboard's search key or a chosen suggestion: page 1 of that keyword, unless it is the one shown. */
   readonly onSubmitted = (text: string): void => {
     this.typedKeyword = text;
+    if (text === this.committedKeyword) return;
     this.committedKeyword = text;
     this.provider.pageId = 1;
     this.query(this.provider, text);

@@ -1,7 +1,8 @@
 // The Douyin goods detail page: carousel and facts, the goods pictures, the favourite and buy
 // bar below, and the fading top bar with the share button above.
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { EmptyTopBanner } from '@/common/goods/goods_detail_parts';
 import { AppBarView } from '@/common/widget/app_bar_view';
 import { usePageClose } from '@/common/widget/use_page_close';
 import { buildAppBar } from '@/common/widget_style/app_widget_style_config';
@@ -37,7 +38,7 @@ const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between'
 
 /** The carousel and the facts; without pictures only an empty box of the carousel's size. */
 function topBanner(detail: DyGoodsDetailList | undefined, pictures: readonly string[], gallery: readonly string[]): ReactNode {
-  if (!detail || pictures.length === 0) return <div data-top-empty="" style={{ width: '100%', height: CAROUSEL_HEIGHT, flexShrink: 0 }} />;
+  if (!detail || pictures.length === 0) return <EmptyTopBanner />;
   return (
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>
       <GoodsBannerCarousel pictures={pictures} gallery={gallery} autoPlay />

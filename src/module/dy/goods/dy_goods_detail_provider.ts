@@ -1,5 +1,6 @@
 // State holder of the Douyin goods detail page: the detail, the favourite flag, and the
 // share link of the goods as a future.
+import { PromotionLinkNotSent } from '@/common/goods/goods_detail_state';
 import { ApiHelper } from '@/api/api_helper';
 import type { DyCommonApiServer } from '@/api/dy_common_api_server';
 import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
@@ -14,7 +15,7 @@ import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 export const DY_GOODS_TYPE = '5';
 
 /** The link request was dropped for lack of network; the network kit has told the user. */
-export class DyLinkNotSent extends Error {
+export class DyLinkNotSent extends PromotionLinkNotSent {
   constructor() {
     super('dyGoodsToLink: not sent, no network');
     this.name = 'DyLinkNotSent';

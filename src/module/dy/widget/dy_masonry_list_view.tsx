@@ -1,9 +1,10 @@
 // A paged Douyin goods list on screen: the pull-to-refresh wrapper on a named controller
 // around a two-column masonry grid, rebuilt on each notification of its holder.
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GoodsListHolder } from '@/common/goods/goods_grid_list_view';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
 import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 
@@ -22,7 +23,7 @@ export function DyMasonryListView<T>(props: DyMasonryListViewProps<T>) {
   const { provider, renderItem } = props;
   useListenable(provider);
   const list = provider.goodsList;
-  const build = useCallback((i: number) => (i < list.length ? renderItem(list[i]!, i) : null), [list, renderItem]);
+  const build = useItemCache(list, renderItem);
   return (
     <RefreshWrapper controller={props.controller} onRefresh={props.onRefresh} onLoad={props.onLoad} refreshOnStart={props.refreshOnStart}>
       {list.length === 0 && props.empty !== undefined ? (

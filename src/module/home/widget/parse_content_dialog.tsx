@@ -161,7 +161,7 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
     <div style={columnStyle} data-parse-content-dialog="" role="dialog" aria-modal="true" aria-labelledby={`${id}n ${id}c`}>
       <div style={cardStyle}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'cover', style: { borderRadius: 5 }, alt: str(data.itemName) })}
+          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'fill', style: { borderRadius: 5 }, alt: str(data.itemName) })}
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <div style={nameStyle} data-item-name="" id={`${id}n`}>
               {str(data.itemName)}

@@ -5,6 +5,7 @@ import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/inde
 import { StringExt } from '@/utils/string_ext';
 import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { useSeen } from '@/uikit/utils/use_seen';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 const TRANSITION_MS = 300;
@@ -25,12 +26,14 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const index = current < count ? current : 0;
+  // Plays only while somebody can see it.
+  const seen = useSeen(box);
 
   useEffect(() => {
-    if (count <= 1 || dragX !== null) return;
+    if (count <= 1 || dragX !== null || !seen) return;
     const t = setInterval(() => setCurrent((c) => nextSlide(c, count)), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(t);
-  }, [count, dragX]);
+  }, [count, dragX, seen]);
 
   const down = (e: ReactPointerEvent) => {
     drag.current = { x: e.clientX, moved: false };

@@ -9,6 +9,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
 import { IndexPageBottomGoodsTypeProvider } from '../provider/index_page_bottom_goods_type_provider';
 import { IndexGoodsCard } from './index_goods_card';
+import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
 
 export class _IndexBottomGoodsListViewState {
   provider: IndexPageBottomGoodsTypeProvider | null = null;
@@ -57,13 +58,11 @@ export function IndexBottomGoodsListView({ type, onOpenGoods }: IndexBottomGoods
 function GoodsMasonry({ provider, onOpenGoods, type }: { provider: IndexPageBottomGoodsTypeProvider; onOpenGoods: (id: string) => void; type: string }) {
   useListenable(provider);
   const list = provider.goodsList;
-  const build = useCallback(
-    (i: number) => {
-      const item: IndexPageBottomTabGoodsList | undefined = list[i];
-      return item ? <IndexGoodsCard data={goodsCardOf(item, { realPrice: true })} index={i} onTap={onOpenGoods} /> : null;
-    },
-    [list, onOpenGoods],
+  const card = useCallback(
+    (item: IndexPageBottomTabGoodsList, i: number) => <IndexGoodsCard data={goodsCardOf(item, { realPrice: true })} index={i} onTap={onOpenGoods} />,
+    [onOpenGoods],
   );
+  const build = useItemCache(list, card);
   return (
     <div data-index-goods-list={type}>
       <MasonryGrid

@@ -9,6 +9,7 @@ import { JdNineToNineGoodsPage } from './jd_nine_to_nine_goods_page';
 
 vi.mock('../widget/open_jd_goods_detail', () => ({ openJdGoodsDetail: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const sb = withSandbox();
 let savedHeight: PropertyDescriptor | undefined;
@@ -42,6 +43,28 @@ describe.each([
     expect(card.querySelector('[data-goods-coupon]')!.textContent).toMatch(/^券:\d+\.\d+元$/);
     fireEvent.click(card);
     expect(openJdGoodsDetail).toHaveBeenLastCalledWith(card.dataset.goodsCard);
+    expect(card.querySelector<HTMLElement>('[data-goods-picture]')!.style.height).toBe('160px');
+  });
+
+  it('shows "暂无数据" only once an answer without goods has come, never under the first load', async () => {
+    sb.h.setBehaviour(path, { kind: 'stall', times: 1 });
+    const { container, unmount } = render(<>{make().render()}</>);
+    await waitFor(() => expect(sb.h.requests().some((r) => r.path === path)).toBe(true));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    unmount();
+    sb.h.setBehaviour(path, { kind: 'body', body: '{"code":0,"msg":"成功","data":{"list":[]}}', times: 1 });
+    const again = render(<>{make().render()}</>);
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    expect(container.querySelectorAll('[data-goods-card]')).toHaveLength(0);
+    again.unmount();
+  });
+
+  it('opens a goods whose sku id is beyond 2^53 with every digit', async () => {
+    sb.h.setBehaviour(path, { kind: 'body', body: '{"code":0,"msg":"成功","data":{"list":[{"skuId":10012345678901234567,"skuName":"x"}]}}', times: 1 });
+    const { container } = render(<>{make().render()}</>);
+    await waitFor(() => expect(container.querySelectorAll('[data-goods-card]')).toHaveLength(1));
+    fireEvent.click(container.querySelector('[data-goods-card]')!);
+    expect(openJdGoodsDetail).toHaveBeenLastCalledWith('10012345678901234567');
   });
 });
 

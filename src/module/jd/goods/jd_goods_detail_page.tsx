@@ -1,13 +1,14 @@
 // The JD goods detail page: pictures, prices and coupon, the detail pictures and similar goods
 // of the same top category, with the favourite and coupon bar below and the fading top bar above.
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
 import { GoodsDetailBottomBar } from '@/common/goods/goods_detail_bottom_bar';
 import {
   CouponBox,
   DetailHeading,
   detailDivider,
   DetailPictures,
+  EmptyTopBanner,
   GoodsDetailScaffold,
   SimilarGoodsGrid,
   twoLines,
@@ -62,7 +63,7 @@ export function jdSimilarCell(g: JdIndexGoodsInfoList): SimilarCell {
 
 function TopBanner({ detail }: { detail: JdGoodsDetailEntity }) {
   const gallery = list(detail.smallImages);
-  if (gallery.length === 0) return <div data-top-empty="" style={{ width: '100%', height: CAROUSEL_HEIGHT, flexShrink: 0 }} />;
+  if (gallery.length === 0) return <EmptyTopBanner />;
   return (
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>
       <GoodsBannerCarousel pictures={gallery.map((u) => toUrl(u))} gallery={gallery} autoPlay />

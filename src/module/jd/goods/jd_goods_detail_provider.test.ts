@@ -120,21 +120,18 @@ describe('favourites', () => {
     await p.insertCollectJDGoods();
     expect(p.isCollect).toBe(true);
     expect(showToast).toHaveBeenLastCalledWith('添加收藏成功');
-    expect(CollectGoodsEntity.fromJson(JSON.parse(stored()[0]!) as Record<string, unknown>).toJson()).toEqual({
-      goodsId: SKU,
-      title: d.skuName,
-      dtitle: d.productIntro,
-      originalPrice: d.originPrice,
-      actualPrice: d.actualPrice,
-      monthSales: String(d.inOrderCount30Days),
-      mainPic: d.picMain,
-      goodsType: '2',
-      isSubsidyActivityGoods: null,
-      searchId: null,
-      minNormalPrice: null,
-      minGroupPrice: null,
-      couponDiscount: null,
-    });
+    expect(CollectGoodsEntity.fromJson(JSON.parse(stored()[0]!) as Record<string, unknown>)).toEqual(
+      Object.assign(new CollectGoodsEntity(), {
+        goodsId: SKU,
+        title: d.skuName,
+        dtitle: d.productIntro,
+        originalPrice: d.originPrice,
+        actualPrice: d.actualPrice,
+        monthSales: String(d.inOrderCount30Days),
+        mainPic: d.picMain,
+        goodsType: '2',
+      }),
+    );
     // Prices are stored as reals.
     expect(stored()[0]).toMatch(/"originalPrice":\d+\.\d/);
 

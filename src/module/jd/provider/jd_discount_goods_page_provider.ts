@@ -1,19 +1,11 @@
 // The JD discount-brand column, 50 goods a page.
-import { ApiHelper } from '@/api/api_helper';
-import type { JDCommonApiServer } from '@/api/jd_common_api_server';
-import { PagedListProvider } from '@/common/goods/paged_list_provider';
 import type { JdDiscountBrandGoodsEntity, JdDiscountBrandGoodsList } from '@/generated/json/jd_discount_brand_goods_entity';
+import { JdColumnGoodsProvider } from './jd_column_goods_provider';
 
 export const JD_DISCOUNT_CONTROLLER = 'JdDiscountGoodsPage';
 
-export class JdDiscountGoodsPageProvider extends PagedListProvider<JdDiscountBrandGoodsList> {
-  readonly jdCommonApiServer: JDCommonApiServer = ApiHelper.get('JDCommonApiServer');
-
+export class JdDiscountGoodsPageProvider extends JdColumnGoodsProvider<JdDiscountBrandGoodsList, JdDiscountBrandGoodsEntity> {
   getHalfPriceDayGoods(): void {
-    this._requestPage<JdDiscountBrandGoodsEntity>({
-      controllerName: JD_DISCOUNT_CONTROLLER,
-      send: (pageId, ok, fail) => this.jdCommonApiServer.getJdListDiscountBrand(pageId, ok, fail),
-      items: (e) => e.list,
-    });
+    this._requestColumn(JD_DISCOUNT_CONTROLLER, (pageId, ok, fail) => this.jdCommonApiServer.getJdListDiscountBrand(pageId, ok, fail));
   }
 }

@@ -3,6 +3,7 @@
 import { ApiHelper } from '@/api/api_helper';
 import type { JDCommonApiServer } from '@/api/jd_common_api_server';
 import type { JdIndexGoodsInfoEntity, JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
+import { QueryGeneration, SupersededAnswer } from '@/common/goods/query_generation';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { sendAsFuture } from './send_as_future';
 
@@ -12,13 +13,17 @@ export class JDGoodsListProvider extends ChangeNotifier {
   goodsList: JdIndexGoodsInfoList[] = [];
   /** An answer came at least once, so an empty list means "none" rather than "loading". */
   answered = false;
+  /** Page 1 starts a new query; answers of older ones end in SupersededAnswer and change nothing. */
+  readonly generation = new QueryGeneration();
 
   queryJDTabTypeGoodsList(page: number, cid1?: string | null): Promise<JdIndexGoodsInfoEntity> {
+    const generation = page === 1 ? this.generation.next() : this.generation.current;
     const future = sendAsFuture<JdIndexGoodsInfoEntity>((ok, fail) =>
       this.jdCommonApiServer.queryJDTabTypeGoodsList(page, { cid1: cid1 ?? undefined }, ok, fail),
     );
     return future.then(
       (entity) => {
+        if (!this.generation.isCurrent(generation)) throw new SupersededAnswer();
         if (page === 1) this.goodsList = [];
         const list = Array.isArray(entity.list) ? entity.list : [];
         if (list.length > 0) this.goodsList = [...this.goodsList, ...list];
@@ -27,6 +32,7 @@ export class JDGoodsListProvider extends ChangeNotifier {
         return entity;
       },
       (e: unknown) => {
+        if (!this.generation.isCurrent(generation)) throw new SupersededAnswer();
         // A failed or unsent later page is asked for again by the next pull-up.
         if (page > 1 && this.pageId === page) this.pageId = page - 1;
         this.notifyListeners();

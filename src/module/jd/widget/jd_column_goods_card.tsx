@@ -8,10 +8,10 @@ import { openJdGoodsDetail } from './open_jd_goods_detail';
 export interface JdColumnGoods {
   picMain?: string;
   skuName?: string;
-  inOrderCount30Days?: number;
+  inOrderCount30Days?: number | bigint;
   actualPrice?: number;
   couponAmount?: number;
-  skuId?: number;
+  skuId?: number | bigint;
 }
 
 export function jdColumnCardOf(item: JdColumnGoods): GoodsCardData {
@@ -27,6 +27,8 @@ export function jdColumnCardOf(item: JdColumnGoods): GoodsCardData {
 
 const tap = (skuId: string) => void openJdGoodsDetail(skuId);
 
+export const JD_COLUMN_PICTURE_HEIGHT = 160;
+
 export function JdColumnGoodsCard({ item }: { item: JdColumnGoods }) {
-  return <GoodsItemView data={jdColumnCardOf(item)} onTap={tap} couponLabel="券:" />;
+  return <GoodsItemView data={jdColumnCardOf(item)} onTap={tap} couponLabel="券:" pictureHeight={JD_COLUMN_PICTURE_HEIGHT} />;
 }

@@ -1,7 +1,8 @@
-// The version of this build, shown on the settings page. Keep in step with APP_VERSION_CODE,
-// the number the update check compares.
+// The version of this build, shown on the settings page.
+import { APP_VERSION_NAME } from '@/config/app_version';
+
 export class Version {
   private constructor() {}
 
-  static readonly currentVersionName = '5.0.0';
+  static readonly currentVersionName: string = APP_VERSION_NAME;
 }

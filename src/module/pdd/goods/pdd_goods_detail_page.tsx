@@ -2,13 +2,14 @@
 // the coupon, all pictures as the description and similar goods, with the favourite and coupon
 // bar below and the fading top bar above.
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
 import { GoodsDetailBottomBar } from '@/common/goods/goods_detail_bottom_bar';
 import {
   CouponBox,
   DetailHeading,
   detailDivider,
   DetailPictures,
+  EmptyTopBanner,
   GoodsDetailScaffold,
   SimilarGoodsGrid,
   twoLines,
@@ -59,7 +60,7 @@ export function pddSimilarCell(g: PddIndexGoodsListGoodsList): SimilarCell & { s
 }
 
 function TopBanner({ detail, gallery }: { detail: PddGoodsDetailEntity; gallery: readonly string[] }) {
-  if (gallery.length === 0) return <div data-top-empty="" style={{ width: '100%', height: CAROUSEL_HEIGHT, flexShrink: 0 }} />;
+  if (gallery.length === 0) return <EmptyTopBanner />;
   const brand = str(detail.brandName);
   return (
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>

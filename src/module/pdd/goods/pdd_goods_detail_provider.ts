@@ -1,5 +1,6 @@
 // State holder of the Pinduoduo goods detail page: the detail, similar goods found by its
 // category name, the favourite flag, and the promotion link as a future.
+import { PromotionLinkNotSent } from '@/common/goods/goods_detail_state';
 import { ApiHelper } from '@/api/api_helper';
 import type { PddCommonApiServer } from '@/api/pdd_common_api_server';
 import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
@@ -18,7 +19,7 @@ export const PDD_SIMILAR_PAGES = 10;
 export const PDD_SIMILAR_PAGE_SIZE = '6';
 
 /** The link request was dropped for lack of network; the network kit has told the user. */
-export class PddLinkNotSent extends Error {
+export class PddLinkNotSent extends PromotionLinkNotSent {
   constructor() {
     super('pddGoodsToLink: not sent, no network');
     this.name = 'PddLinkNotSent';

@@ -13,14 +13,14 @@ export function roundTimeLabel(ddqTime: string | null | undefined): string {
   return (space >= 0 ? ddqTime.slice(space + 1) : ddqTime).slice(0, 5);
 }
 
-export function roundStatusText(status: number | null | undefined): string {
+export function roundStatusText(status: number | bigint | null | undefined): string {
   if (status === 1) return '进行中';
   if (status === 2) return '未开始';
   return '已开抢';
 }
 
 /** A round that has not started cannot be opened. */
-export function isRoundNotStarted(status: number | null | undefined): boolean {
+export function isRoundNotStarted(status: number | bigint | null | undefined): boolean {
   return status === 2;
 }
 
@@ -28,7 +28,7 @@ export function isRoundNotStarted(status: number | null | undefined): boolean {
  * Share of the coupons taken, in percent; the bar draws it as a length. Missing counts or a
  * total of 0 give an empty bar rather than a full one.
  */
-export function couponTakenValue(received: number | null | undefined, total: number | null | undefined): number {
+export function couponTakenValue(received: number | bigint | null | undefined, total: number | bigint | null | undefined): number {
   if (typeof received !== 'number' || typeof total !== 'number' || !(total > 0) || !(received > 0)) return 0;
   return (received / total) * 100;
 }

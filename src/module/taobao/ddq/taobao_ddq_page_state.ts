@@ -12,6 +12,11 @@ import { PageController } from './widget/page_controller';
 export const INITIAL_SELECTION_DELAY_MS = 2000;
 export const ROUND_NOT_STARTED = '当前活动还未开始';
 
+// The provider numbers the rounds 0, 1, 2… as it reads them.
+function roundIndex(round: TaobaoDdqGoodsRoundsList): number {
+  return typeof round.index === 'number' ? round.index : 0;
+}
+
 export class _TaoBaoDdqPageState extends BaseState {
   readonly provider = new TaoBaoDdqPageProvider();
   readonly pageController = new PageController(0);
@@ -48,7 +53,7 @@ export class _TaoBaoDdqPageState extends BaseState {
       showToast(ROUND_NOT_STARTED);
       return;
     }
-    const index = round.index ?? 0;
+    const index = roundIndex(round);
     this.pageController.jumpToPage(index);
     this.selectedRound = this.provider.ddqRoundsList[index];
     this.selection.notifyListeners();
@@ -74,7 +79,7 @@ export class _TaoBaoDdqPageState extends BaseState {
     if (!round) return;
     this.selectedRound = round;
     round.entity = first;
-    this.pageController.jumpToPage(round.index ?? 0);
+    this.pageController.jumpToPage(roundIndex(round));
     this.selection.notifyListeners();
     this.provider.notifyListeners();
     closeLoading();

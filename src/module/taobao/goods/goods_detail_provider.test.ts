@@ -123,21 +123,19 @@ describe('favourites', () => {
     expect(p.isCollect).toBe(true);
     expect(showToast).toHaveBeenLastCalledWith('添加收藏成功');
     const [text] = stored();
-    expect(CollectGoodsEntity.fromJson(JSON.parse(text) as Record<string, unknown>).toJson()).toEqual({
-      goodsId: GOODS,
-      title: d.title,
-      dtitle: d.dtitle,
-      originalPrice: d.originalPrice,
-      actualPrice: d.actualPrice,
-      monthSales: String(d.monthSales),
-      mainPic: d.mainPic,
-      goodsType: '1',
-      isSubsidyActivityGoods: null,
-      searchId: null,
-      minNormalPrice: null,
-      minGroupPrice: null,
-      couponDiscount: String(d.couponPrice),
-    });
+    expect(CollectGoodsEntity.fromJson(JSON.parse(text) as Record<string, unknown>)).toEqual(
+      Object.assign(new CollectGoodsEntity(), {
+        goodsId: GOODS,
+        title: d.title,
+        dtitle: d.dtitle,
+        originalPrice: d.originalPrice,
+        actualPrice: d.actualPrice,
+        monthSales: String(d.monthSales),
+        mainPic: d.mainPic,
+        goodsType: '1',
+        couponDiscount: String(d.couponPrice),
+      }),
+    );
 
     // A second detail page of the same goods adds it again; one removal drops both.
     const other = await loaded();

@@ -1,5 +1,6 @@
 // State holder of the Taobao goods detail page: the detail, its similar goods, the favourite
 // flag, and the promotion link as a future.
+import { PromotionLinkNotSent } from '@/common/goods/goods_detail_state';
 import { ApiHelper } from '@/api/api_helper';
 import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
 import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/collect_goods_actions';
@@ -15,7 +16,7 @@ import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 export const TAOBAO_GOODS_TYPE = '1';
 
 /** The link request was dropped for lack of network; the network kit has told the user. */
-export class LinkNotSent extends Error {
+export class LinkNotSent extends PromotionLinkNotSent {
   constructor() {
     super('goodsToLink: not sent, no network');
     this.name = 'LinkNotSent';

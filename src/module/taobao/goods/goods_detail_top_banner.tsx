@@ -1,28 +1,20 @@
 // The top section of the goods detail: carousel, title, shop and brand, prices and sales, and
 // the coupon box. Without banner pictures only an empty box of the carousel's size.
 import type { CSSProperties } from 'react';
-import couponFrame from '@/assets/images/search/kuang_white.svg';
+import { GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
+import { CouponBox, EmptyTopBanner, twoLines } from '@/common/goods/goods_detail_parts';
 import type { GoodsDetailsEntity } from '@/generated/json/goods_details_entity';
 import { sp } from '@/uikit/utils/text_size';
 import { forDisNum, str } from '@/utils/string_ext';
 import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
-import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from './goods_banner_carousel';
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10 };
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  wordBreak: 'break-all',
-};
 
 /** A real price for a label: 20 reads "20.0"; missing reads as the empty text. */
 const real = (v: number | undefined) => str(v, { real: true });
 
 export function GoodsDetailTopBanner({ detail, pictures }: { detail: GoodsDetailsEntity; pictures: readonly string[] }) {
-  if (pictures.length === 0) return <div data-top-empty="" style={{ width: '100%', height: CAROUSEL_HEIGHT, flexShrink: 0 }} />;
+  if (pictures.length === 0) return <EmptyTopBanner />;
   const brand = detail.brandName;
   return (
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -40,26 +32,7 @@ export function GoodsDetailTopBanner({ detail, pictures }: { detail: GoodsDetail
           <span style={{ color: GREY, textDecoration: 'line-through', marginLeft: 10 }}>{`原价：${real(detail.originalPrice)}`}</span>
           <span style={{ color: GREY, marginLeft: 'auto' }}>{`月销:${forDisNum(detail.monthSales)}`}</span>
         </div>
-        <div
-          data-coupon-box=""
-          style={{
-            height: 130,
-            display: 'flex',
-            alignItems: 'center',
-            backgroundImage: `url("${couponFrame}")`,
-            backgroundSize: '100% 100%',
-            backgroundRepeat: 'no-repeat',
-          }}
-        >
-          <span style={{ width: 30, flexShrink: 0 }} />
-          <span style={{ color: RED, fontSize: sp(30), fontWeight: 700, flexShrink: 0 }}>{`立减${str(detail.couponPrice)}元`}</span>
-          <div style={{ display: 'flex', flexDirection: 'column', marginLeft: 20, fontSize: sp(14), color: '#616161', minWidth: 0 }}>
-            <span>优惠券有效期：</span>
-            <span>{str(detail.couponStartTime)}</span>
-            <span style={{ whiteSpace: 'pre' }}>{' 至 '}</span>
-            <span>{str(detail.couponEndTime)}</span>
-          </div>
-        </div>
+        <CouponBox amount={str(detail.couponPrice)} start={str(detail.couponStartTime)} end={str(detail.couponEndTime)} layout="leading" />
       </div>
     </div>
   );

@@ -86,7 +86,7 @@ describe('SearchResultPageProvider against the sandbox', () => {
   it.each([
     // The price sorted by is the one after the coupon.
     ['price_asc', (g: UnionSearchGoodsEntity) => Math.round((StringExt.toNum(g.zk_final_price) - StringExt.toNum(g.coupon_amount)) * 100), 'ascending'],
-    ['total_sales_des', (g: UnionSearchGoodsEntity) => g.volume ?? 0, 'descending'],
+    ['total_sales_des', (g: UnionSearchGoodsEntity) => Number(g.volume ?? 0), 'descending'],
   ] as const)('sends the sort code %s and gets the hits in that order', async (sort, key, order) => {
     const s = setup(sort);
     await step(s, '口红', 'refresh');

@@ -2,6 +2,7 @@
 import { ApiHelper } from '@/api/api_helper';
 import type { TaoBaoCommonApiServer } from '@/api/taobao_common_api_server';
 import type { GoodListEntity, GoodListList } from '@/generated/json/good_list_entity';
+import { QueryGeneration, SupersededAnswer } from '@/common/goods/query_generation';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 
 /** The page size of the category goods endpoint: a shorter answer is the last page. */
@@ -22,14 +23,22 @@ export class GoodsListProvider extends ChangeNotifier {
   /** The last answer; its "pageId" is the cursor of the next page. */
   entity: GoodListEntity | undefined;
   goodsList: GoodListList[] = [];
+  /** Page "1" starts a new query; answers of older ones end in SupersededAnswer and change nothing. */
+  readonly generation = new QueryGeneration();
 
   /** One page of the category; "1" starts over. Fails when the page does not come. */
   queryTabTypeGoodsList(cids: string, { page = '1' }: { page?: string } = {}): Promise<GoodListEntity> {
+    const generation = page === '1' ? this.generation.next() : this.generation.current;
+    const current = () => this.generation.isCurrent(generation);
     return new Promise<GoodListEntity>((resolve, reject) => {
       const sent = this.apiServer.searchGoodsList(
         cids,
         page,
         (answer) => {
+          if (!current()) {
+            reject(new SupersededAnswer());
+            return;
+          }
           this.entity = answer;
           if (page === '1') this.goodsList = [];
           const list = answer.list;
@@ -38,6 +47,10 @@ export class GoodsListProvider extends ChangeNotifier {
           this.notifyListeners();
         },
         (e) => {
+          if (!current()) {
+            reject(new SupersededAnswer());
+            return;
+          }
           reject(new GoodsPageError('failed', e));
           this.notifyListeners();
         },

@@ -12,7 +12,7 @@ export function wphDiscountText(marketPrice: unknown, vipPrice: unknown): string
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss.SSS"; a missing time is 0. */
-export function wphSellTimeText(ms: number | null | undefined): string {
+export function wphSellTimeText(ms: number | bigint | null | undefined): string {
   const d = new Date(typeof ms === 'number' && Number.isFinite(ms) ? ms : 0);
   if (Number.isNaN(d.getTime())) return '';
   const date = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;

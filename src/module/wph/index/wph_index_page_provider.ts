@@ -2,6 +2,7 @@
 import { ApiHelper } from '@/api/api_helper';
 import type { WPHCommonApiServer } from '@/api/wph_common_api_server';
 import { NO_MORE_DATA } from '@/common/goods/paged_list_provider';
+import { QueryGeneration } from '@/common/goods/query_generation';
 import { WphIndexGoodsListEntity, type WphIndexGoodsListGoodsInfoList } from '@/generated/json/wph_index_goods_list_entity';
 import type { HttpError } from '@/rxnet/net/http_error';
 import { showToast } from '@/uikit/toast/toast';
@@ -18,6 +19,8 @@ export class WphIndexPageProvider extends ChangeNotifier {
   readonly apiServer: WPHCommonApiServer = ApiHelper.get('WPHCommonApiServer');
   offset = FIRST_OFFSET;
   goodsList: WphIndexGoodsListGoodsInfoList[] = [];
+  /** The first offset starts a new query; answers of older ones change nothing. */
+  readonly generation = new QueryGeneration();
 
   refresh(): void {
     this.offset = FIRST_OFFSET;
@@ -38,14 +41,16 @@ export class WphIndexPageProvider extends ChangeNotifier {
 
   queryWphIndexGoodsList(): void {
     const offset = this.offset;
+    const generation = offset === FIRST_OFFSET ? this.generation.next() : this.generation.current;
+    const live = () => !this.disposed && this.generation.isCurrent(generation);
     const controller = getRefreshController(WPH_INDEX_CONTROLLER);
     const endIndicators = () => {
       controller.finishRefresh();
       controller.finishLoad();
     };
     const success = (data: WphIndexGoodsListEntity) => {
-      // A closed page must not touch the indicators of a page opened again.
-      if (this.disposed) return;
+      // A closed page must not touch the indicators of a page opened again, nor an old query the new list.
+      if (!live()) return;
       if (offset === FIRST_OFFSET) this.goodsList = [];
       const items = data instanceof WphIndexGoodsListEntity ? (data.goodsInfoList ?? []) : [];
       if (items.length > 0) this.goodsList = [...this.goodsList, ...items];
@@ -55,17 +60,17 @@ export class WphIndexPageProvider extends ChangeNotifier {
       this.notifyListeners();
     };
     const failure = (error: HttpError) => {
-      if (this.disposed) return;
+      if (!live()) return;
       console.log('queryWphIndexGoodsList:', error.code);
       endIndicators();
     };
     // Dropped for lack of network: no callback comes, so the indicators end here.
     void this.apiServer.getWphGoodsList(offset, success, failure).then(
       (sent) => {
-        if (!sent && !this.disposed) endIndicators();
+        if (!sent && live()) endIndicators();
       },
       () => {
-        if (!this.disposed) endIndicators();
+        if (live()) endIndicators();
       },
     );
   }

@@ -13,7 +13,7 @@ export const WPH_ROW_HEIGHT = 160;
 export const WPH_ROW_GAP = 5;
 
 /** Source type 0 is sold by Vipshop itself. */
-export function selfRunText(sourceType: number | null | undefined): string {
+export function selfRunText(sourceType: number | bigint | null | undefined): string {
   return `自营：${sourceType === 0 ? '是' : '否'}`;
 }
 

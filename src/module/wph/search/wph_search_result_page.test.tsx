@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ApiHelper } from '@/api/api_helper';
 import { withSandbox } from '@/api/testing/sandbox_harness';
 import { showToast } from '@/uikit/toast/toast';
+import { ScrollController } from '@/uikit/utils/scroll_controller';
+import { Curves } from '@/utils/animation/curves';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
 import { selfRunText, wphRowPicture } from './wph_search_goods_row';
@@ -88,9 +90,13 @@ describe('WphSearchResultPage', () => {
     await openPage('运动鞋');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const before = rows().map((r) => r.dataset.searchRow);
+    const scroll = vi.spyOn(ScrollController.prototype, 'animateTo');
     fireEvent.change(box(), { target: { value: '连衣裙' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await searched(1)).toEqual([['连衣裙', '1']]);
+    // Back to the top over 200 ms, linear.
+    expect(scroll).toHaveBeenCalledExactlyOnceWith(0, { duration: 200, curve: Curves.linear });
+    scroll.mockRestore();
     await waitFor(() => expect(rows().map((r) => r.dataset.searchRow)).not.toEqual(before));
     expect(rows().filter((r) => before.includes(r.dataset.searchRow))).toEqual([]);
   });

@@ -1,18 +1,13 @@
 // The Vipshop search results: the search box with suggestions over one list of hits. The
 // page's keyword follows the box as the user types, so a pull down searches what is shown.
 import type { ReactNode } from 'react';
-import { ApiHelper } from '@/api/api_helper';
 import { SearchResultListView } from '@/common/search/search_result_list_view';
-import { SearchResultsShellState } from '@/common/search/search_results_shell_state';
+import { KeywordResultsPage, SuggestingResultsState } from '@/common/search/search_results_page';
 import { SearchTabListState } from '@/common/search/search_tab_list_state';
 import { TabBarMenusBean } from '@/common/search/tab_bar_menus_bean';
 import { buildAppBar, inputSearchBar } from '@/common/widget_style/app_widget_style_config';
 import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
 import type { WphSearchGoodsListGoodsInfoList } from '@/generated/json/wph_search_goods_list_entity';
-import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
-import { routerProxy } from '@/router/router/router_proxy';
-import { usePageState } from '@/router/router/use_page_state';
-import { str } from '@/utils/string_ext';
 import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
@@ -21,27 +16,28 @@ import { WPH_SEARCH_CONTROLLER, WphSearchResultPageProvider } from './wph_search
 
 /** The bus key of the page's one list. */
 export const WPH_SEARCH_BUS_KEY = 'WphSearchResultPage';
+/** A new search scrolls the list to its top this fast (linear). */
+export const WPH_SCROLL_TOP_MS = 200;
 
 const tap = (goodsId: string) => void openWphGoodsDetail(goodsId);
 const renderRow = (item: WphSearchGoodsListGoodsInfoList) => <WphSearchGoodsRow item={item} onTap={tap} />;
 
-export class _WphSearchResultPageState extends SearchResultsShellState<KeyWordsSearchEntity> {
+export class _WphSearchResultPageState extends SuggestingResultsState {
   readonly provider = new WphSearchResultPageProvider();
   readonly listState: SearchTabListState;
   _refreshController: RefreshController = getRefreshController(WPH_SEARCH_CONTROLLER);
 
-  constructor(private readonly page: WphSearchResultPage) {
-    const suggestServer = ApiHelper.get('TaoBaoCommonApiServer');
-    super(str(page.keyword), {
+  constructor(private readonly resultsPage: WphSearchResultPage) {
+    super(resultsPage, resultsPage.keyword, {
       makeTabs: (keyword) => [new TabBarMenusBean({ title: '唯品会', sortName: '', keyword })],
       busKeyOf: () => WPH_SEARCH_BUS_KEY,
-      suggest: (text, ok, fail) => suggestServer.searchSuggestion(text, ok, fail),
     });
     this.listState = new SearchTabListState(this.listTab[0]!, {
       busKey: WPH_SEARCH_BUS_KEY,
       counter: this.provider,
       // Always the page's keyword: typing alone changes what the next pull down asks for.
       search: () => this.provider.wphSearch(this.keyword),
+      scrollTopMs: WPH_SCROLL_TOP_MS,
     });
   }
 
@@ -57,34 +53,23 @@ export class _WphSearchResultPageState extends SearchResultsShellState<KeyWordsS
     super.dispose();
   }
 
-  /** Pops this page; the back key reaches the router directly. */
-  backPage(): Promise<boolean> {
-    routerProxy.pop(this.page);
-    return Promise.resolve(true);
+  buildMobileView(): ReactNode {
+    return <WphSearchResultPageView pageName={this.resultsPage.pageName} state={this} />;
   }
 }
 
-export class WphSearchResultPage extends StatefulLifeCycle<_WphSearchResultPageState> {
+export class WphSearchResultPage extends KeywordResultsPage<_WphSearchResultPageState> {
   readonly pageName = 'WphSearchResultPage';
-
-  constructor(readonly keyword: string) {
-    super();
-  }
 
   getState(): _WphSearchResultPageState {
     return new _WphSearchResultPageState(this);
   }
-
-  render(): ReactNode {
-    return <WphSearchResultPageView page={this} />;
-  }
 }
 
-function WphSearchResultPageView({ page }: { page: WphSearchResultPage }) {
-  const state = usePageState(page);
+function WphSearchResultPageView({ pageName, state }: { pageName: string; state: _WphSearchResultPageState }) {
   return (
     <div
-      data-search-results={page.pageName}
+      data-search-results={pageName}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5', overflow: 'hidden' }}
     >
       <div style={{ background: '#fff', flexShrink: 0 }}>

@@ -1,7 +1,7 @@
 // Two columns whose tiles in one row are as tall as the tallest of them. The grid is as tall
 // as its content; inside a scrolling parent only the rows near the visible part are mounted.
 import { useCallback, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, useScrollMargin, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
 
@@ -58,7 +58,7 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
   const { getItemKey } = props;
   // Stable between renders, so measurements are not rebuilt on every render.
   const keyOfRow = useCallback((r: number): Key => (getItemKey ? getItemKey(r * 2) : r), [getItemKey]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: Math.ceil(props.itemCount / 2),
     getScrollElement: () => props.scrollEl,
     estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,

@@ -1,7 +1,7 @@
 // Two columns of tiles that keep the height their card asks for; each tile goes into the
 // column that is shorter at that point. Only the tiles near the visible part are mounted.
 import { useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, useScrollMargin, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
 
@@ -21,7 +21,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
   const pad = insets(props.padding);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useScrollMargin(box, scrollEl);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: itemCount,
     getScrollElement: () => scrollEl,
     estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,

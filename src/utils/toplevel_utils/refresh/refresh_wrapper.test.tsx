@@ -121,3 +121,86 @@ describe('RefreshWrapper', () => {
     expect(first.indicator('top')).toBeNull();
   });
 });
+
+// An observer the test drives: it reports which end markers of the list are in view.
+class FakeObserver {
+  static last: FakeObserver | null = null;
+  readonly targets: Element[] = [];
+  constructor(private readonly cb: (entries: { target: Element; isIntersecting: boolean }[]) => void) {
+    FakeObserver.last = this;
+  }
+  observe(t: Element) {
+    this.targets.push(t);
+  }
+  disconnect() {}
+  report(at: { top: boolean; bottom: boolean }) {
+    const edge = (t: Element) => t.getAttribute('data-refresh-edge');
+    act(() => this.cb(this.targets.map((t) => ({ target: t, isIntersecting: edge(t) === 'top' ? at.top : at.bottom }))));
+  }
+}
+
+describe('RefreshWrapper with the ends observed', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  function observedSetup() {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const modes: boolean[] = [];
+    const add = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const s = setup();
+    const record = () => {
+      for (const [type, , opts] of add.mock.calls.splice(0)) {
+        if (type === 'touchmove') modes.push(typeof opts === 'object' && opts.passive === false);
+      }
+    };
+    record();
+    const io = FakeObserver.last!;
+    return { ...s, io, blocking: () => (record(), modes.at(-1)), restore: () => add.mockRestore() };
+  }
+
+  function move(el: Element, y: number): boolean {
+    const ev = new Event('touchmove', { bubbles: true, cancelable: true });
+    Object.defineProperty(ev, 'touches', { value: [{ clientY: y }] });
+    act(() => void el.dispatchEvent(ev));
+    return ev.defaultPrevented;
+  }
+
+  it('touch moves block scrolling only while an end of the list is in view, and reads no layout', () => {
+    const { io, scroll, onRefresh, onLoad, blocking, restore } = observedSetup();
+    const reads = vi.spyOn(scroll, 'scrollTop', 'get');
+    io.report({ top: false, bottom: false });
+    expect(blocking()).toBe(false);
+    // Mid-list a pull in either direction is a plain scroll.
+    touch(scroll, 'touchstart', 300);
+    expect(move(scroll, 300 + PAST)).toBe(false);
+    touch(scroll, 'touchend', 0);
+    touch(scroll, 'touchstart', 400);
+    expect(move(scroll, 400 - PAST)).toBe(false);
+    touch(scroll, 'touchend', 0);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
+
+    io.report({ top: true, bottom: false });
+    expect(blocking()).toBe(true);
+    touch(scroll, 'touchstart', 100);
+    expect(move(scroll, 100 + PAST / 2)).toBe(true);
+    move(scroll, 100 + PAST);
+    touch(scroll, 'touchend', 0);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(reads).not.toHaveBeenCalled();
+    restore();
+  });
+
+  it('the wheel loads at the observed end only', () => {
+    vi.useFakeTimers();
+    const { io, scroll, onLoad, restore } = observedSetup();
+    io.report({ top: true, bottom: false });
+    act(() => void scroll.dispatchEvent(new WheelEvent('wheel', { deltaY: 200 })));
+    act(() => vi.advanceTimersByTime(200));
+    expect(onLoad).not.toHaveBeenCalled();
+    io.report({ top: false, bottom: true });
+    act(() => void scroll.dispatchEvent(new WheelEvent('wheel', { deltaY: 200 })));
+    act(() => vi.advanceTimersByTime(200));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    restore();
+  });
+});

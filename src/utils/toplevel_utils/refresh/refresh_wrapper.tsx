@@ -2,7 +2,7 @@
 // pull down at the top (or refreshOnStart, or the controller), a load only from the user's pull
 // up past the end (touch drag, mouse drag, or the wheel at the end): never by itself because
 // the content is short or an end marker became visible.
-import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { ScrollParentContext } from '../grid/scroll_parent';
 import { MaterialIndicator } from './material_indicator';
@@ -39,6 +39,16 @@ function atTop(el: HTMLElement): boolean {
 function atBottom(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
+
+/** Where the list stands, as two empty markers at the ends of its content report it. */
+interface Ends {
+  top: boolean;
+  bottom: boolean;
+}
+
+// Zero-height markers: an intersection observer tells when an end of the list is in view, so
+// no input handler reads layout and touch moves block scrolling only at the ends.
+const edgeStyle: CSSProperties = { height: 0, margin: 0, padding: 0, pointerEvents: 'none' };
 
 export function RefreshWrapper(props: RefreshWrapperProps) {
   const { controller, refreshOnStart, scrollRef } = props;
@@ -80,18 +90,22 @@ export function RefreshWrapper(props: RefreshWrapperProps) {
     [scrollRef],
   );
 
-  useGestures(scrollEl, model);
+  const topEdge = useRef<HTMLDivElement>(null);
+  const bottomEdge = useRef<HTMLDivElement>(null);
+  useGestures(scrollEl, model, topEdge, bottomEdge);
   useKeyLoad(scrollEl, model);
 
   return (
     <div className="refresh-wrapper" style={props.style} data-refresh-wrapper="">
       <div ref={attach} className="refresh-scroll" tabIndex={-1} style={props.scrollStyle}>
+        <div ref={topEdge} style={edgeStyle} aria-hidden data-refresh-edge="top" />
         <ScrollParentContext.Provider value={scrollEl}>{props.children}</ScrollParentContext.Provider>
         {model.noMore && (
           <div className="refresh-no-more" style={{ fontSize: sp(14) }}>
             没有更多了
           </div>
         )}
+        <div ref={bottomEdge} style={edgeStyle} aria-hidden data-refresh-edge="bottom" />
       </div>
       <MaterialIndicator mode={model.header} offset={model.headerOffset} edge="top" />
       <MaterialIndicator mode={model.footer} offset={model.footerOffset} edge="bottom" />
@@ -120,9 +134,19 @@ function isTextField(t: EventTarget | null): boolean {
 }
 
 // Touch, mouse and wheel input on the scrolling element, turned into pulls of the model.
-function useGestures(el: HTMLElement | null, model: RefreshModel): void {
+function useGestures(
+  el: HTMLElement | null,
+  model: RefreshModel,
+  topEdge: RefObject<HTMLDivElement | null>,
+  bottomEdge: RefObject<HTMLDivElement | null>,
+): void {
   useEffect(() => {
     if (!el) return;
+    // Without an observer (old engines, tests) the ends are read from the element when asked.
+    const observed = typeof IntersectionObserver !== 'undefined' && topEdge.current !== null && bottomEdge.current !== null;
+    const ends: Ends = { top: true, bottom: false };
+    const isTop = () => (observed ? ends.top : atTop(el));
+    const isBottom = () => (observed ? ends.bottom : atBottom(el));
     let drag: Drag = null;
     let lastY = 0;
     let mouseDown = false;
@@ -138,8 +162,8 @@ function useGestures(el: HTMLElement | null, model: RefreshModel): void {
     const move = (y: number): boolean => {
       const dy = y - lastY;
       if (!drag) {
-        if (dy > 0 && atTop(el) && model.canStartRefresh) drag = { kind: 'down', originY: lastY };
-        else if (dy < 0 && atBottom(el) && model.canStartLoad) drag = { kind: 'up', originY: lastY };
+        if (dy > 0 && isTop() && model.canStartRefresh) drag = { kind: 'down', originY: lastY };
+        else if (dy < 0 && isBottom() && model.canStartLoad) drag = { kind: 'up', originY: lastY };
         lastY = y;
         if (!drag) return false;
       }
@@ -182,7 +206,7 @@ function useGestures(el: HTMLElement | null, model: RefreshModel): void {
     };
     // The wheel only pulls up, and only once the list already stands at its end.
     const onWheel = (e: WheelEvent) => {
-      if (e.deltaY <= 0 || !atBottom(el) || !model.canStartLoad) {
+      if (e.deltaY <= 0 || !isBottom() || !model.canStartLoad) {
         wheelTravel = 0;
         return;
       }
@@ -195,8 +219,32 @@ function useGestures(el: HTMLElement | null, model: RefreshModel): void {
       }, WHEEL_RELEASE_MS);
     };
 
+    // A move may cancel the scroll only where a pull can begin or goes on: at an end of the list.
+    let blocking = !observed;
+    const setBlocking = (b: boolean) => {
+      if (b === blocking) return;
+      blocking = b;
+      el.removeEventListener('touchmove', onTouchMove);
+      el.addEventListener('touchmove', onTouchMove, { passive: !b });
+    };
+    let observer: IntersectionObserver | null = null;
+    if (observed) {
+      observer = new IntersectionObserver(
+        (entries) => {
+          for (const e of entries) {
+            if (e.target === topEdge.current) ends.top = e.isIntersecting;
+            else if (e.target === bottomEdge.current) ends.bottom = e.isIntersecting;
+          }
+          setBlocking(ends.top || ends.bottom || drag !== null);
+        },
+        { root: el, rootMargin: '0px 0px 1px 0px' },
+      );
+      observer.observe(topEdge.current!);
+      observer.observe(bottomEdge.current!);
+    }
+
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchmove', onTouchMove, { passive: !blocking });
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('pointerdown', onPointerDown);
@@ -204,6 +252,7 @@ function useGestures(el: HTMLElement | null, model: RefreshModel): void {
     window.addEventListener('pointerup', onPointerUp);
     el.addEventListener('wheel', onWheel, { passive: true });
     return () => {
+      observer?.disconnect();
       clearTimeout(wheelTimer);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
@@ -214,5 +263,5 @@ function useGestures(el: HTMLElement | null, model: RefreshModel): void {
       window.removeEventListener('pointerup', onPointerUp);
       el.removeEventListener('wheel', onWheel);
     };
-  }, [el, model]);
+  }, [el, model, topEdge, bottomEdge]);
 }

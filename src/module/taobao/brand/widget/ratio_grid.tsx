@@ -1,7 +1,7 @@
 // A grid of a fixed number of columns whose cells keep one width-to-height ratio. Inside a
 // scrolling parent (the refresh wrapper) only the rows near the view are mounted.
 import { useCallback, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { useScrollMargin } from '@/utils/toplevel_utils/grid/grid_common';
 import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
 
@@ -53,7 +53,7 @@ function VirtualRows({ props, rows, scrollEl }: { props: RatioGridProps; rows: n
     const width = props.estimateWidth ?? (typeof window === 'undefined' ? 390 : Math.min(window.innerWidth || 390, 650));
     return Math.max(1, (width - crossAxisSpacing * (columns - 1)) / columns / ratio);
   }, [props.estimateWidth, columns, ratio, crossAxisSpacing]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rows,
     getScrollElement: () => scrollEl,
     estimateSize: estimate,

@@ -1,7 +1,7 @@
 // The goods of one flash-sale round: a vertical list of 160-high cards, only the ones near
 // the view mounted. A tap on a card opens its goods page.
 import { memo, useState, type CSSProperties } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import type { TaobaoDdqGoodsGoodsList } from '@/generated/json/taobao_ddq_goods_entity';
 import { LinearProgressBar } from '@/uikit/progress/linear_progress_bar';
 import { sp } from '@/uikit/utils/text_size';
@@ -22,7 +22,7 @@ export interface TaoBaoDdqListItemWidgetProps {
 
 export function TaoBaoDdqListItemWidget({ goodsList, onGoodsTap }: TaoBaoDdqListItemWidgetProps) {
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: goodsList.length,
     getScrollElement: () => scrollEl,
     estimateSize: () => ROW_HEIGHT,

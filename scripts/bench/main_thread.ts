@@ -1,0 +1,83 @@
+// The main thread on a slow phone (4× CPU slowdown from the first byte): the long tasks after
+// the home page shows (when it becomes interactive), then the busy share of an idle home page
+// and of an idle goods detail page on top of it.
+import type { Page } from 'playwright-core';
+import { benchApp, CPU_SLOWDOWN, openPhone, taskTime, type Phone } from './lib/bench_app';
+
+const WINDOW_MS = 5000;
+const IDLE_MS = 4000;
+const LONG_TASK_MS = 50;
+const IDLE_TARGET = 0.05;
+
+interface Watch {
+  __homeShownAt?: number;
+  __longTasks: { start: number; end: number }[];
+}
+
+// Runs in the page before the app: notes long tasks and the moment the home page shows.
+function watchMainThread(): void {
+  const w = window as unknown as Watch;
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const home = document.querySelector<HTMLElement>('[data-page="HomePage"]');
+    if (home && home.style.visibility !== 'hidden' && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+}
+
+function pageClock(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+async function busyShare(phone: Phone): Promise<number> {
+  const t0 = await taskTime(phone.cdp);
+  const w0 = await pageClock(phone.page);
+  await new Promise((r) => setTimeout(r, IDLE_MS));
+  const t1 = await taskTime(phone.cdp);
+  const w1 = await pageClock(phone.page);
+  return (t1 - t0) / (w1 - w0);
+}
+
+const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+
+export async function run(): Promise<void> {
+  const app = await benchApp();
+  const phone = await openPhone(app, watchMainThread);
+  try {
+    const { page, cdp } = phone;
+    await cdp.send('Performance.enable');
+    await phone.setCpuSlowdown(CPU_SLOWDOWN);
+    await page.goto(app.url);
+    await page.waitForFunction(() => (window as unknown as Watch).__homeShownAt !== undefined, null, { timeout: 120_000 });
+    const shownAt = await page.evaluate(() => (window as unknown as Watch).__homeShownAt!);
+    // The interactive window runs on the page's clock, so a slow bench machine cannot shorten it.
+    await page.waitForFunction((end) => performance.now() > end, shownAt + WINDOW_MS + 500, { timeout: 120_000, polling: 500 });
+    const tasks = await page.evaluate(() => (window as unknown as Watch).__longTasks);
+    const after = tasks.filter((t) => t.end > shownAt);
+    const inWindow = after.filter((t) => t.start < shownAt + WINDOW_MS && t.end - t.start > LONG_TASK_MS);
+    const longest = Math.max(0, ...after.map((t) => t.end - t.start));
+    const lastEnd = after.length ? Math.max(...after.map((t) => t.end)) - shownAt : 0;
+    console.log(
+      `interactive at 4×: last long task ends ${lastEnd.toFixed(0)} ms after the home page shows; ` +
+        `${inWindow.length} long task(s) over ${LONG_TASK_MS} ms in the first ${WINDOW_MS / 1000} s (longest ${longest.toFixed(0)} ms)` +
+        `${inWindow.length ? ', OVER' : ''}; ${tasks.length - after.length} before it shows`,
+    );
+
+    await page.locator('[data-index-goods-card]').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const home = await busyShare(phone);
+    await page.locator('[data-index-goods-card]').first().click();
+    await page.locator('[data-page="GoodsDetailPage"]').last().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('[data-page="GoodsDetailPage"] [data-banner-carousel]').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const detail = await busyShare(phone);
+    const mark = (x: number) => (x > IDLE_TARGET ? ', OVER' : '');
+    console.log(
+      `idle main thread at 4× over ${IDLE_MS / 1000} s: home page ${pct(home)} busy (target ≤ ${pct(IDLE_TARGET)}${mark(home)}); ` +
+        `with a goods detail on top ${pct(detail)}`,
+    );
+    if (phone.errors.length) console.log(`  page errors: ${phone.errors.slice(0, 3).join(' | ')}`);
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,186 @@
+// @vitest-environment node
+// The time limit and the page scope of a request, against a client that answers only when told.
+import { CanceledError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from './http_error';
+import { RequestScope, setRequestScopeResolver } from './request_scope';
+import { RxNet } from './rx_net';
+
+interface Held {
+  config: AxiosRequestConfig;
+  answer(body: string): void;
+}
+
+let held: Held[];
+
+function holdEveryRequest(): void {
+  held = [];
+  vi.spyOn(RxNet.instance().client, 'request').mockImplementation(
+    (config: AxiosRequestConfig) =>
+      new Promise<AxiosResponse>((resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+        held.push({
+          config,
+          answer: (body) =>
+            resolve({ status: 200, data: body, headers: { 'content-type': 'application/json' }, statusText: 'OK', config } as AxiosResponse),
+        });
+      }) as never,
+  );
+}
+
+function send(path = 'x') {
+  const calls: string[] = [];
+  const sent = RxNet.get()
+    .setPath(path)
+    .execute((data) => calls.push(`success ${JSON.stringify(data)}`), { failure: (e) => calls.push(`failure ${String(e)}`) });
+  return { calls, sent };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  RxNet.resetForTests();
+});
+
+afterEach(() => {
+  setRequestScopeResolver(() => null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the time limit', () => {
+  it.each([
+    ['the default', undefined, 15_000],
+    ['a limit given to init', 2_000, 2_000],
+  ])('%s ends a silent request in failure with the time-out kind', async (_name, limit, ms) => {
+    RxNet.init(async () => true, [], { requestTimeoutMs: limit });
+    holdEveryRequest();
+    const { calls, sent } = send();
+    expect(await sent).toBe(true);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['failure HttpError{code: CONNECT_TIMEOUT, message: 网络连接超时，请检查网络设置}']);
+    // The request itself was aborted, so the browser lets go of it.
+    expect(held[0]!.config.signal?.aborted).toBe(true);
+  });
+
+  it('leaves an answer within the limit alone, and its timer goes with it', async () => {
+    RxNet.init(async () => true, [], { requestTimeoutMs: 1_000 });
+    holdEveryRequest();
+    const { calls, sent } = send();
+    await sent;
+    held[0]!.answer('{"n":1}');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/^success /);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('sets no timer when the limit is switched off', async () => {
+    RxNet.init(async () => true, [], { requestTimeoutMs: 0 });
+    holdEveryRequest();
+    const { calls, sent } = send();
+    await sent;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('requests belong to their scope', () => {
+  it.each([
+    ['while the request is under way', 'underWay'],
+    ['before the network check answered', 'checking'],
+    ['after the answer came but before it was handed over', 'answered'],
+  ] as const)('a scope closed %s calls nothing back', async (_name, when) => {
+    let online: (v: boolean) => void = () => {};
+    RxNet.init(() => new Promise<boolean>((r) => (online = r)));
+    holdEveryRequest();
+    const page = new RequestScope('page');
+    setRequestScopeResolver(() => page);
+    const { calls, sent } = send();
+    if (when === 'checking') {
+      page.close();
+      online(true);
+      await sent;
+      expect(held).toEqual([]);
+    } else {
+      online(true);
+      await sent;
+      expect(page.pending).toBe(1);
+      if (when === 'answered') held[0]!.answer('{"n":1}');
+      page.close();
+      expect(held[0]!.config.signal?.aborted).toBe(true);
+    }
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([]);
+    expect(page.pending).toBe(0);
+  });
+
+  it('sends nothing for a scope that is already closed', async () => {
+    RxNet.init(async () => true);
+    holdEveryRequest();
+    const gone = new RequestScope('gone');
+    gone.close();
+    setRequestScopeResolver(() => gone);
+    const { calls, sent } = send();
+    await sent;
+    await vi.runAllTimersAsync();
+    expect(held).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('lets a request sent from a callback belong to the scope of that callback', async () => {
+    RxNet.init(async () => true);
+    holdEveryRequest();
+    const detail = new RequestScope('detail');
+    const onTop = new RequestScope('onTop');
+    setRequestScopeResolver(() => detail);
+    const calls: string[] = [];
+    await RxNet.get()
+      .setPath('first')
+      .execute(() => {
+        // Another page is on top by now; the follow-up still belongs to the one that asked.
+        setRequestScopeResolver(() => onTop);
+        void RxNet.get()
+          .setPath('second')
+          .execute(() => calls.push('second answered'));
+      });
+    held[0]!.answer('{}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(held).toHaveLength(2);
+    onTop.close();
+    held[1]!.answer('{}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['second answered']);
+    expect(held[1]!.config.signal?.aborted).toBe(false);
+  });
+
+  it('keeps the tag token working beside the scope: cancelling it is a reported failure', async () => {
+    RxNet.init(async () => true);
+    holdEveryRequest();
+    setRequestScopeResolver(() => new RequestScope('page'));
+    const calls: string[] = [];
+    await RxNet.get()
+      .setPath('x')
+      .setTag('IndexPageApiServer')
+      .execute(() => calls.push('success'), { failure: (e) => calls.push((e as HttpError).code) });
+    RxNet._cancelTokens.get('IndexPageApiServer')!.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['CANCEL']);
+  });
+});
+
+describe('RequestScope', () => {
+  it('runs its close hooks once, at once when already closed, and not when withdrawn', () => {
+    const scope = new RequestScope();
+    const seen: string[] = [];
+    scope.onClose(() => seen.push('a'));
+    const withdraw = scope.onClose(() => seen.push('withdrawn'));
+    withdraw();
+    scope.close();
+    scope.close();
+    scope.onClose(() => seen.push('late'));
+    expect(seen).toEqual(['a', 'late']);
+  });
+});

@@ -1,0 +1,153 @@
+// Drives one notice line. A cycle reads the extent once, moves the line to its end at `step`
+// per frame and waits `restartDelay` there before it jumps back. Where the engine animates
+// elements (Web Animations) the compositor moves it; elsewhere one transform write per frame.
+import { MARQUEE_START, marqueeRestart, marqueeTick, type MarqueeState } from './marquee_maths';
+
+const FRAME_MS = 1000 / 60;
+
+export interface MarqueeTiming {
+  /** Tick interval in ms; frames bound it from below. */
+  interval: number;
+  step: number;
+  restartDelay: number;
+}
+
+export class MarqueeRunner {
+  /** The line moves only once it is seen (setSeen). */
+  private _seen = false;
+  private _disposed = false;
+  private _anim: Animation | null = null;
+  private _frame = 0;
+  private _lastTick = -Infinity;
+  private _state: MarqueeState = MARQUEE_START;
+  private _extent = 0;
+  private _measured = false;
+  /** The wait at the end: its timer, and what is left of it while the line rests. */
+  private _wait: ReturnType<typeof setTimeout> | null = null;
+  private _waitLeft: number | null = null;
+  private _waitStarted = 0;
+
+  constructor(
+    private readonly box: HTMLElement,
+    private readonly line: HTMLElement,
+    private readonly timing: MarqueeTiming,
+  ) {
+    this._apply(0);
+  }
+
+  setSeen(seen: boolean): void {
+    if (seen === this._seen || this._disposed) return;
+    this._seen = seen;
+    if (seen) this._resume();
+    else this._rest();
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._rest();
+    this._anim?.cancel();
+    this._anim = null;
+    this._waitLeft = null;
+  }
+
+  private get _compositor(): boolean {
+    return typeof this.line.animate === 'function';
+  }
+
+  private _apply(offset: number): void {
+    this.line.style.transform = `translateX(${-offset}px)`;
+  }
+
+  private _measure(): void {
+    this._extent = this.line.scrollWidth - this.box.clientWidth;
+    this._measured = true;
+  }
+
+  private _resume(): void {
+    if (!this._seen || this._disposed) return;
+    if (this._waitLeft !== null) {
+      this._startWait(this._waitLeft);
+      return;
+    }
+    if (this._compositor) {
+      if (this._anim) this._anim.play();
+      else this._startCycle();
+    } else {
+      this._frame = requestAnimationFrame(this._tick);
+    }
+  }
+
+  private _rest(): void {
+    if (this._frame) cancelAnimationFrame(this._frame);
+    this._frame = 0;
+    if (this._wait) {
+      clearTimeout(this._wait);
+      this._wait = null;
+      this._waitLeft = Math.max(0, (this._waitLeft ?? 0) - (performance.now() - this._waitStarted));
+    }
+    this._anim?.pause();
+  }
+
+  // Web Animations: one linear run from the start to the end of the line.
+  private _startCycle(): void {
+    this._measure();
+    const { step, interval, restartDelay } = this.timing;
+    if (this._extent <= 0) {
+      // Texts that fit do not move; the line looks again after the wait.
+      this._startWait(restartDelay);
+      return;
+    }
+    const duration = (this._extent / step) * Math.max(interval, FRAME_MS);
+    const anim = this.line.animate([{ transform: 'translateX(0px)' }, { transform: `translateX(${-this._extent}px)` }], {
+      duration,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    this._anim = anim;
+    anim.onfinish = () => {
+      if (this._anim !== anim || this._disposed) return;
+      this._startWait(restartDelay);
+    };
+  }
+
+  private _startWait(ms: number): void {
+    this._waitLeft = ms;
+    this._waitStarted = performance.now();
+    this._wait = setTimeout(() => {
+      this._wait = null;
+      this._waitLeft = null;
+      this._restart();
+    }, ms);
+  }
+
+  private _restart(): void {
+    if (this._compositor) {
+      this._anim?.cancel();
+      this._anim = null;
+      this._apply(0);
+      this._startCycle();
+    } else {
+      this._state = marqueeRestart();
+      this._measured = false;
+      this._apply(0);
+      this._frame = requestAnimationFrame(this._tick);
+    }
+  }
+
+  // Without Web Animations: a frame loop that writes the transform and reads nothing per frame.
+  private readonly _tick = (now: number): void => {
+    this._frame = 0;
+    if (now - this._lastTick >= this.timing.interval) {
+      this._lastTick = now;
+      if (!this._measured) this._measure();
+      const r = marqueeTick(this._state, this._extent, this.timing.step);
+      this._state = r.next;
+      this._apply(this._state.offset);
+      if (r.scheduleRestart) {
+        this._startWait(this.timing.restartDelay);
+        return;
+      }
+    }
+    this._frame = requestAnimationFrame(this._tick);
+  };
+}
