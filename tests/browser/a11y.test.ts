@@ -240,7 +240,10 @@ describe('axe-core on the dialogs of a phone', () => {
       permissions: ['clipboard-read', 'clipboard-write'],
       // No update offer over the dialogs of this test.
       beforeLoad: async (page) => {
-        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now())));
+        await page.addInitScript(() => {
+          // Only the app's own document (not the web view's sandboxed frames).
+          if (window.top === window) localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now()));
+        });
       },
       onStart: (page) => setPlatform(page, 'android'),
     });

@@ -21,6 +21,8 @@ describe('back key over the coupon dialog on a phone', () => {
       // No first-use question and no update check over the pages of this test.
       beforeLoad: async (page) => {
         await page.addInitScript(() => {
+          // Only the app's own document (not the web view's sandboxed frames).
+          if (window.top !== window) return;
           localStorage.setItem('CapacitorStorage.isFirstUse', 'false');
           localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now()));
         });
