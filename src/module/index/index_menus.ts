@@ -4,7 +4,22 @@ import type { Page } from '@/router/interfaces/page';
 
 export type MenuAction = { kind: 'page'; open: () => Promise<void> } | { kind: 'tmall'; key: string };
 
-const page = (load: () => Promise<Page>): MenuAction => ({ kind: 'page', open: () => load().then(pushPage) });
+// While an entry's page is still loading, a second tap (a quick double tap) opens nothing more.
+const page = (load: () => Promise<Page>): MenuAction => {
+  let loading = false;
+  return {
+    kind: 'page',
+    open: () => {
+      if (loading) return Promise.resolve();
+      loading = true;
+      return load()
+        .then(pushPage)
+        .finally(() => {
+          loading = false;
+        });
+    },
+  };
+};
 
 const ICONS = 'assets/images/index/';
 

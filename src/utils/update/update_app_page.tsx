@@ -113,7 +113,7 @@ function UpdateAppPageView({ page }: { page: UpdateAppPage }) {
   useBackKeyGuard(onBack);
   useListenable(state.changes);
   return (
-    <div role="alertdialog" aria-modal="true" style={cardStyle}>
+    <div role="alertdialog" aria-modal="true" aria-label="温馨提示" style={cardStyle}>
       <div style={{ fontSize: sp(17), fontWeight: 600 }}>温馨提示</div>
       <div style={{ height: 10 }} />
       <div style={{ fontSize: sp(14) }} data-progress="">
