@@ -62,12 +62,37 @@ describe('SplashPage', () => {
   it('asks for the home page again when its code failed to load', async () => {
     const replace = vi.fn();
     const loadHome = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(makeHome);
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<>{new SplashPage({ loadHome, replace }).render()}</>);
     await advance(5000);
     expect(loadHome).toHaveBeenCalledTimes(2);
     expect(replace).toHaveBeenCalledWith(home);
-    err.mockRestore();
+    log.mockRestore();
+  });
+
+  it('offline at start: keeps the logo and asks again each time it may, until the code comes', async () => {
+    const replace = vi.fn();
+    const shown = vi.fn();
+    const loadHome = vi.fn().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(makeHome);
+    let online: () => void = () => {};
+    const waitToRetry = vi.fn(() => new Promise<void>((r) => (online = r)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<>{new SplashPage({ loadHome, replace, waitToRetry, onHomeShown: shown }).render()}</>);
+    await advance(60_000);
+    // The fetch during the bubbles and one more at their end; then it waits.
+    expect(loadHome).toHaveBeenCalledTimes(2);
+    expect(replace).not.toHaveBeenCalled();
+    expect(opacityOf('splash-logo')).toBe(1);
+    await act(async () => online());
+    await advance(0);
+    expect(loadHome).toHaveBeenCalledTimes(3);
+    expect(replace).not.toHaveBeenCalled();
+    await act(async () => online());
+    await advance(0);
+    expect(loadHome).toHaveBeenCalledTimes(4);
+    expect(replace).toHaveBeenCalledWith(home);
+    expect(shown).toHaveBeenCalledOnce();
+    vi.mocked(console.log).mockRestore();
   });
 
   it('does not hand over once it has been removed', async () => {

@@ -9,33 +9,65 @@ import { useAnimationValue } from './utils/animation/use_animation';
 import { SplashBobbleAnimation } from './splash/splash_bobble_animation';
 import logoUrl from './assets/images/mine/icon_home_desk.svg';
 import sloganUrl from './assets/images/mine/slogan.svg';
+import { RED, WHITE } from '@/utils/theme';
 
 export const BOBBLE_DURATION_MS = 2200;
 export const FADE_DURATION_MS = 2500;
-const PRIMARY_RED = '#F44336';
+const PRIMARY_RED = RED;
 
 /** Fetches the home page's code; the page itself is made only when the splash ends. */
 export type HomeLoader = () => Promise<() => Page>;
 
 const loadHomePage: HomeLoader = () => import('./module/home/home_page').then((m) => () => new m.HomePage());
 
+// Loaded after the home page shows, so the first screen does not carry the list of pages.
+const prefetchPages = (): void =>
+  void import('./platform/page_prefetch').then(
+    (m) => m.prefetchPageCode(),
+    () => undefined,
+  );
+
+/** How long a fetch that failed while the browser says it is online waits before the next try. */
+export const HOME_RETRY_MS = 3000;
+
+// Offline: the next try waits for the browser to report it is online again; online (the fetch
+// failed all the same), a short while.
+const waitToRetryDefault = (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      window.removeEventListener('online', done);
+      if (timer !== undefined) clearTimeout(timer);
+      resolve();
+    };
+    window.addEventListener('online', done);
+    const timer = navigator.onLine ? setTimeout(done, HOME_RETRY_MS) : undefined;
+  });
+
 export interface SplashOptions {
   loadHome?: HomeLoader;
   ticker?: FrameTicker;
   /** Where the finished splash hands over; the app's router by default. */
   replace?: (page: Page) => void;
+  /** Resolves when the home page's code may be asked for again after a failure. */
+  waitToRetry?: () => Promise<void>;
+  /** Runs once the home page has replaced the splash. */
+  onHomeShown?: () => void;
 }
 
 export class _SplashPageState {
   readonly animationController: AnimationController;
   private readonly _loadHome: HomeLoader;
   private readonly _replace: (page: Page) => void;
+  private readonly _waitToRetry: () => Promise<void>;
+  private readonly _onHomeShown: () => void;
   private _home: Promise<() => Page> | null = null;
   private _disposed = false;
 
   constructor(opts: SplashOptions = {}) {
     this._loadHome = opts.loadHome ?? loadHomePage;
     this._replace = opts.replace ?? ((p) => routerProxy.replace(p));
+    this._waitToRetry = opts.waitToRetry ?? waitToRetryDefault;
+    this._onHomeShown = opts.onHomeShown ?? prefetchPages;
     this.animationController = new AnimationController({
       duration: FADE_DURATION_MS,
       ticker: opts.ticker ?? browserTicker,
@@ -68,15 +100,19 @@ export class _SplashPageState {
   }
 
   private async _goHome(): Promise<void> {
-    // A failed chunk load is retried a few times; meanwhile the logo stays on screen.
-    for (let attempt = 0; attempt < 3; attempt++) {
+    // The logo stays on screen until the home page's code comes: a failed fetch (offline at
+    // start) is asked again at once, then each time the browser is back online.
+    for (let attempt = 0; !this._disposed; attempt++) {
       try {
         const makeHome = await (this._home ?? (this._home = this._fetchHome()));
-        if (!this._disposed) this._replace(makeHome());
+        if (this._disposed) return;
+        this._replace(makeHome());
+        this._onHomeShown();
         return;
       } catch (e) {
-        console.error(e);
+        console.log('home page code:', e instanceof Error ? e.message : String(e));
         this._home = null;
+        if (attempt > 0) await this._waitToRetry();
       }
     }
   }
@@ -92,7 +128,7 @@ export function SplashView({ options }: { options?: SplashOptions }) {
   const fade = useAnimationValue(state.animationController);
   const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       {/* The status bar area in the primary colour. */}
       <div style={{ height: 'calc(0.1px + env(safe-area-inset-top, 0px))', background: PRIMARY_RED, flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1 }}>

@@ -6,9 +6,10 @@ import { RouterView } from '../router/router/router_view';
 import { ToastHost } from '../uikit/toast/toast_view';
 import { TEXT_SCALE_VAR } from '../uikit/utils/text_size';
 import './app_content.css';
+import { RED } from '@/utils/theme';
 
 export const APP_TITLE = 'Lumora';
-export const PRIMARY_COLOR = '#f44336';
+export const PRIMARY_COLOR = RED;
 export const TEXT_SCALE = 0.8;
 export const SUPPORTED_LOCALES = ['zh-CN', 'en-US'] as const;
 

@@ -5,18 +5,16 @@ import { config } from '../config/config';
 import type { Page } from '../router/interfaces/page';
 import { routerProxy } from '../router/router/router_proxy';
 import { blurred } from '../uikit/blur/blur';
-import { sp } from '../uikit/utils/text_size';
-import { RED_ACCENT } from '../utils/toplevel_utils/app_colors';
 import { openWeb } from '../utils/toplevel_utils/top_ext';
 import { INTRO_BACKGROUND, INTRO_IMAGES, SCAN_CODE_IMAGES } from './intro_assets';
 import { ScanCodeBean } from './intro_scan_code_bean';
 import { INTRO_TEXT, INTRO_TIP, removeSpaces } from './intro_text';
+import { BLACK, BLACK_ALPHA_54, GREY_ALPHA_40, LIGHT_BLUE, LIGHT_BLUE_ALPHA_30, RED_ACCENT, TEXT_14, TEXT_16, TEXT_18, TEXT_20, TEXT_22, TEXT_28, WHITE_ALPHA_54 } from '@/utils/theme';
 
-const LIGHT_BLUE = '#03A9F4';
 /** Up to this width the screenshots and markets are stacked in columns. */
 export const NARROW_MAX_WIDTH = 120;
 
-const heading: CSSProperties = { color: '#000', fontSize: sp(18), fontWeight: 600, margin: 20 };
+const heading: CSSProperties = { color: BLACK, fontSize: TEXT_18, fontWeight: 600, margin: 20 };
 const sideMargins: CSSProperties = { margin: '0 20px 20px' };
 
 function useWindowWidth(): number {
@@ -54,15 +52,15 @@ function IcpFooter() {
         position: 'relative',
         height: 40,
         flex: 'none',
-        background: 'rgba(0, 0, 0, 0.54)',
+        background: BLACK_ALPHA_54,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
       }}
     >
-      {(hover || pressed) && <div style={{ position: 'absolute', inset: 0, background: 'rgba(158, 158, 158, 0.4)' }} />}
-      <span style={{ position: 'relative', color: 'rgba(255, 255, 255, 0.54)', fontSize: sp(14) }}>{config.icpNumber}</span>
+      {(hover || pressed) && <div style={{ position: 'absolute', inset: 0, background: GREY_ALPHA_40 }} />}
+      <span style={{ position: 'relative', color: WHITE_ALPHA_54, fontSize: TEXT_14 }}>{config.icpNumber}</span>
     </div>
   );
 }
@@ -70,7 +68,7 @@ function IcpFooter() {
 function IntroView({ page }: { page: IntroContent }) {
   const wide = useWindowWidth() > NARROW_MAX_WIDTH;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'rgba(3, 169, 244, 0.3)', overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, background: LIGHT_BLUE_ALPHA_30, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
         {blurred(
           <img
@@ -83,10 +81,10 @@ function IntroView({ page }: { page: IntroContent }) {
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ height: 40, flex: 'none' }} />
         <div style={{ height: 40, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-          <span style={{ fontSize: sp(28), fontWeight: 600, color: '#000' }}>Lumora</span>
+          <span style={{ fontSize: TEXT_28, fontWeight: 600, color: BLACK }}>Lumora</span>
         </div>
         <div style={{ height: 30, flex: 'none' }} />
-        <div data-testid="intro-text" style={{ color: '#000', fontSize: sp(18), padding: '0 20px', whiteSpace: 'pre-wrap' }}>
+        <div data-testid="intro-text" style={{ color: BLACK, fontSize: TEXT_18, padding: '0 20px', whiteSpace: 'pre-wrap' }}>
           {removeSpaces(INTRO_TEXT)}
         </div>
         <div style={heading}>应用图列：</div>
@@ -114,7 +112,7 @@ function IntroView({ page }: { page: IntroContent }) {
           >
             {page.scanCodes.map((s) => (
               <div key={s.name} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
-                <span style={{ color: '#000', fontSize: sp(16) }}>{s.name}</span>
+                <span style={{ color: BLACK, fontSize: TEXT_16 }}>{s.name}</span>
                 <img src={s.image} alt={s.name} width={120} height={120} style={{ marginTop: 5, objectFit: 'fill' }} />
               </div>
             ))}
@@ -125,9 +123,9 @@ function IntroView({ page }: { page: IntroContent }) {
           </div>
         )}
         <div style={sideMargins}>
-          <div style={{ color: '#000', fontSize: sp(20), fontWeight: 600 }}>温馨提示：</div>
+          <div style={{ color: BLACK, fontSize: TEXT_20, fontWeight: 600 }}>温馨提示：</div>
           <div style={{ height: 10 }} />
-          <div data-testid="intro-tip" style={{ color: '#000', fontSize: sp(18) }}>
+          <div data-testid="intro-tip" style={{ color: BLACK, fontSize: TEXT_18 }}>
             {INTRO_TIP}
             {config.contactEmail}
             反馈，谢谢您的使用！
@@ -138,12 +136,12 @@ function IntroView({ page }: { page: IntroContent }) {
             role="link"
             tabIndex={0}
             onClick={() => void openWebVersion()}
-            style={{ color: LIGHT_BLUE, fontSize: sp(22), textDecoration: 'underline', cursor: 'pointer' }}
+            style={{ color: LIGHT_BLUE, fontSize: TEXT_22, textDecoration: 'underline', cursor: 'pointer' }}
           >
             点击此处可进入网页版(已不在推荐，建议使用客户端app)
           </span>
         </div>
-        <div style={{ ...sideMargins, color: RED_ACCENT, fontSize: sp(18) }}>
+        <div style={{ ...sideMargins, color: RED_ACCENT, fontSize: TEXT_18 }}>
           注意：本软件不售卖任何商品，只为用户提供各大电商平台的商品优惠券。
         </div>
         <div style={{ alignSelf: 'stretch', flex: 'none' }}>
@@ -187,7 +185,7 @@ export class IntroContent implements Page {
   buildScanCOde(): ReactNode[] {
     return this.scanCodes.map((s) => (
       <div key={s.name} style={{ margin: '5px 0 30px 20px' }}>
-        <div style={{ color: '#000', fontSize: sp(16) }}>{s.name}</div>
+        <div style={{ color: BLACK, fontSize: TEXT_16 }}>{s.name}</div>
         <img src={s.image} alt={s.name} width={120} height={120} style={{ display: 'block', width: 120, height: 120, objectFit: 'fill' }} />
       </div>
     ));

@@ -2,13 +2,14 @@
 // light content); navigation bar and its divider white at 70 % opacity with light icons;
 // contrast enforced on both.
 import { systemBars, type SystemBarStyle } from '../host/system_bars';
+import { RED, WHITE_ALPHA_70 } from '@/utils/theme';
 
 export const SYSTEM_BAR_STYLE: SystemBarStyle = {
-  statusBarColor: '#F44336',
+  statusBarColor: RED,
   statusBarDarkIcons: true,
   statusBarBrightness: 'dark',
-  navigationBarColor: '#FFFFFFB3',
-  navigationBarDividerColor: '#FFFFFFB3',
+  navigationBarColor: WHITE_ALPHA_70,
+  navigationBarDividerColor: WHITE_ALPHA_70,
   navigationBarDarkIcons: false,
   enforceContrast: true,
 };

@@ -1,5 +1,7 @@
 // The geometry of the splash bubbles: four loops of two quadratic Bézier segments each,
 // and the dot position measured along a loop's length. Pure functions of t in [0, 1].
+import { BLUE_ACCENT, PURPLE, RED, YELLOW } from '@/utils/theme';
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -107,10 +109,10 @@ export function buildBobblePaths(width: number, height: number, radius: number):
 }
 
 export const BOBBLE_COLORS = {
-  red: '#F44336',
-  purple: '#9C27B0',
-  yellow: '#FFEB3B',
-  blueAccent: '#448AFF',
+  red: RED,
+  purple: PURPLE,
+  yellow: YELLOW,
+  blueAccent: BLUE_ACCENT,
 } as const;
 
 export interface BobbleDot {

@@ -1,12 +1,12 @@
 // The app's own request road against the sandbox: signed, sent from the page, converted into
 // the typed record, and a server failure handed to the failure callback.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedUrl } from '../../sandbox/client';
 import { SANDBOX_APP_KEY, SANDBOX_APP_SECRET } from '../../sandbox/server';
 import { paramSign } from '../../sandbox/signing';
-import { launchApp, type AppSession } from './harness';
-import { sandboxRequests, setSandboxBehaviour, waitForHome, type TestHooks } from './common_ui_support';
+import { useFreshApp } from './harness';
+import { sandboxRequests, setSandboxBehaviour, type TestHooks } from './common_ui_support';
 
 const SUGGESTION_PATH = 'api/goods/search-suggestion';
 
@@ -53,22 +53,17 @@ async function recordFor(keyWords: string) {
 }
 
 describe('requests through the app against the sandbox', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('reads the version file as the server sends it', async () => {
+    const s = app();
     const served = await (await fetch(`${inject('sandboxUrl')}/appinfo/appInfo/version.txt`)).text();
     expect(served.length).toBeGreaterThan(0);
     expect(await versionInApp(s.page)).toBe(served);
   });
 
   it('sends a signed suggestion request and returns the typed list the server answered', async () => {
+    const s = app();
     const keyWords = '蓝牙耳机 降噪';
     const outcome = await suggestInApp(s.page, keyWords);
 
@@ -90,6 +85,7 @@ describe('requests through the app against the sandbox', () => {
   });
 
   it('hands a 500 answer to the failure callback as "HTTP_ERROR"', async () => {
+    const s = app();
     const keyWords = '机械键盘';
     await setSandboxBehaviour(SUGGESTION_PATH, { kind: 'status', status: 500, times: 1 });
     const before = s.errors.length;
@@ -105,7 +101,4 @@ describe('requests through the app against the sandbox', () => {
     expect(await suggestInApp(s.page, keyWords)).toMatchObject({ ok: true });
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,10 +1,10 @@
 // The Douyin pages in a real browser against the sandbox: the category grid, a goods detail
 // opened from it with its favourite toggle and the password copied by "马上购买", the search
 // results and the one-cent list.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 type HookName = 'openDyIndexPage' | 'openDySearchResultPage' | 'openDyOneFenGoodsPage' | 'openDyOneYuanGoodsPage';
 
@@ -31,18 +31,10 @@ async function backTo(page: Page, pageName: string): Promise<void> {
 }
 
 describe('Douyin pages', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
-    await clearSandbox();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   it('the index page lists the first category and loads another tab when it is shown', async () => {
+    const s = app();
     await callHook(s.page, 'openDyIndexPage');
     const root = top(s.page);
     await root.locator('[data-dy-goods-list="360"] [data-dy-tile]').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -60,10 +52,15 @@ describe('Douyin pages', () => {
   });
 
   it('a tile opens the detail by its full id; favourite and "马上购买" work in the browser', async () => {
-    const tile = top(s.page).locator('[data-dy-goods-list="360"] [data-dy-tile]').first();
-    const id = await tile.getAttribute('data-dy-tile');
+    const s = app();
+    await callHook(s.page, 'openDyIndexPage');
+    const tiles = top(s.page).locator('[data-dy-goods-list="360"] [data-dy-tile]');
+    await tiles.first().waitFor({ state: 'visible', timeout: 15000 });
+    await clearSandbox();
+    // Held by its id, so the click hits the tile that was read.
+    const id = await tiles.first().getAttribute('data-dy-tile');
     expect(id).toMatch(/^\d{19}$/);
-    await tile.click();
+    await top(s.page).locator(`[data-dy-goods-list="360"] [data-dy-tile="${id}"]`).first().click();
     const root = top(s.page);
     await root.locator('[data-bottom-bar]').waitFor({ state: 'visible', timeout: 15000 });
     await settle(s.page);
@@ -89,6 +86,7 @@ describe('Douyin pages', () => {
   });
 
   it('the search results list goods for the keyword under three tabs', async () => {
+    const s = app();
     await clearSandbox();
     await callHook(s.page, 'openDySearchResultPage', '口红');
     const root = top(s.page);
@@ -100,10 +98,11 @@ describe('Douyin pages', () => {
     await s.screenshot('dy_search_results');
     await root.getByRole('tab', { name: '销量' }).click();
     await root.locator('[data-tab-page="1"] [data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
-    await backTo(s.page, 'DyIndexPage');
+    await backTo(s.page, 'HomePage');
   });
 
   it('the one-cent and one-yuan pages list their goods', async () => {
+    const s = app();
     for (const [hook, shot] of [
       ['openDyOneFenGoodsPage', 'dy_one_fen'],
       ['openDyOneYuanGoodsPage', 'dy_one_yuan'],
@@ -114,7 +113,7 @@ describe('Douyin pages', () => {
       await settle(s.page);
       expect(await root.getByText(/^券:\d+(\.\d+)?元$/).count()).toBeGreaterThan(0);
       await s.screenshot(shot);
-      await backTo(s.page, 'DyIndexPage');
+      await backTo(s.page, 'HomePage');
     }
     expect(s.errors).toEqual([]);
   });

@@ -164,13 +164,23 @@ describe('home page on Android', () => {
     await title.waitFor({ state: 'visible' });
   });
 
-  it('"同意" stores isFirstUse false, closes the question, and the version file is asked with the check time stored', async () => {
-    const { page } = app();
+  /** Agrees to the question the fresh app asks. */
+  async function agree(page: Page): Promise<void> {
     await page.getByText(CONSENT_TITLE, { exact: true }).waitFor({ state: 'visible' });
     expect(await stored(page, 'isFirstUse')).toBeNull();
     await page.getByRole('button', { name: '同意' }).tap();
     await page.getByText(CONSENT_TITLE, { exact: true }).waitFor({ state: 'detached' });
+  }
+
+  it('"同意" stores isFirstUse false and closes the question', async () => {
+    const { page } = app();
+    await agree(page);
     expect(await stored(page, 'isFirstUse')).toBe('false');
+  });
+
+  it('has asked for the version file, with the check time stored', async () => {
+    const { page } = app();
+    await agree(page);
     await expect.poll(async () => (await recorded('appInfo/version.txt')).length).toBeGreaterThanOrEqual(1);
     await expect.poll(() => stored(page, 'checkedAppTime')).not.toBeNull();
     const time = Number(await stored(page, 'checkedAppTime'));

@@ -1,9 +1,9 @@
 // The home index tab in a real browser against the sandbox: banners, notice, menu grid and the
 // sorted goods lists, their bus-driven refresh, the Tmall entry, a goods tap and the search pill.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests, touchDrag } from './common_ui_support';
 
 const GOODS_PATH = 'api/goods/get-goods-list';
 const index = (page: Page) => page.locator('[data-home-tab-slot="0"] [data-tab-page="IndexPage"]');
@@ -26,16 +26,10 @@ async function backTo(page: Page, name: string): Promise<void> {
 }
 
 describe('home index tab', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('shows banners, the notice, fifteen menus and the first goods list', async () => {
+    const s = app();
     const root = index(s.page);
     await root.locator('[data-banner-slide]').first().waitFor({ state: 'visible', timeout: 15000 });
     await root.locator('[data-index-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -51,6 +45,7 @@ describe('home index tab', () => {
   });
 
   it('loads a tab on its first tap and refreshes only the selected tab with the banner file', async () => {
+    const s = app();
     const { page } = s;
     const root = index(page);
     await clearSandbox();
@@ -74,9 +69,13 @@ describe('home index tab', () => {
   });
 
   it('opens a goods card in the Taobao detail page', async () => {
+    const s = app();
     const { page } = s;
     const root = index(page);
-    await root.locator('[data-index-tab-body="2"] [data-index-goods-card]').first().click();
+    await root.locator('[data-index-tab-row]').getByText('畅销', { exact: true }).click();
+    const cards = root.locator('[data-index-tab-body="2"] [data-index-goods-card]');
+    await cards.first().waitFor({ state: 'visible', timeout: 15000 });
+    await cards.first().click();
     await page.waitForFunction(() => {
       const st = (window as unknown as { __testHooks: { routerProxy: { stack: { pageName: string }[] } } }).__testHooks.routerProxy.stack;
       return st[st.length - 1]?.pageName === 'GoodsDetailPage';
@@ -85,6 +84,7 @@ describe('home index tab', () => {
   });
 
   it('turns "天猫超市" into its activity link', async () => {
+    const s = app();
     const { page } = s;
     await clearSandbox();
     await index(page).locator('[data-menu="天猫超市"]').click();
@@ -95,6 +95,7 @@ describe('home index tab', () => {
   });
 
   it('opens the keyword search page from the search pill', async () => {
+    const s = app();
     const { page } = s;
     const root = index(page);
     await root.locator('[data-tab-scroll]').evaluate((el) => el.scrollTo(0, 0));
@@ -112,13 +113,12 @@ describe('home index tab', () => {
     ['京东9.9', 'JdNineToNineGoodsPage'],
     ['1分抖货', 'DyOneFenGoodsPage'],
   ])('"%s" opens %s', async (title, pageName) => {
-    const { page } = s;
+    const { page } = app();
     await index(page).locator(`[data-menu="${title}"]`).click();
     await page.waitForFunction((n) => {
       const st = (window as unknown as { __testHooks: { routerProxy: { stack: { pageName: string }[] } } }).__testHooks.routerProxy.stack;
       return st[st.length - 1]?.pageName === n;
     }, pageName);
     await backTo(page, 'HomePage');
-    expect(s.errors).toEqual([]);
   });
 });

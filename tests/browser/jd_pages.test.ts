@@ -1,9 +1,9 @@
 // The JD pages in a real browser against the sandbox: the JD home tab with its categories,
 // the discount and 9.9 lists, and the search results, with paging and the card taps.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
+import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests, touchDrag } from './common_ui_support';
 
 const CATEGORIES = 'api/dels/jd/category/search';
 const SEARCH = 'api/dels/jd/goods/search';
@@ -53,20 +53,21 @@ async function pullUpAtEnd(page: Page, scroller: ReturnType<Page['locator']>): P
 }
 
 describe('JD pages', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    // The start-up requests counted below must be this app's own, not an earlier file's.
-    await clearSandbox();
-    s = await launchApp();
-    await waitForHome(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   const JD_TAB = '[data-jd-index-page]';
 
+  /** The "京东" tab shown, its first category's goods in. */
+  async function openJdTab(page: Page): Promise<void> {
+    await waitAsked(CATEGORIES, 1);
+    await page.getByRole('tab', { name: '京东', exact: true }).tap();
+    await shownTab(page, JD_TAB).locator('[data-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await waitAsked(SEARCH, 1);
+    await clearSandbox();
+  }
+
   it('JD tab: the categories came once at start, less the hidden ones, and the first shows its goods', async () => {
+    const s = app();
     // Asked at start while the index tab was shown.
     await waitAsked(CATEGORIES, 1);
     await s.page.getByRole('tab', { name: '京东', exact: true }).tap();
@@ -89,7 +90,8 @@ describe('JD pages', () => {
   });
 
   it('JD tab: another category loads when first chosen; going back does not reload the list', async () => {
-    await clearSandbox();
+    const s = app();
+    await openJdTab(s.page);
     const root = s.page.locator(JD_TAB);
     await root.getByRole('tab', { name: '美妆护肤' }).click();
     await shownTab(s.page, JD_TAB).locator('[data-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -106,7 +108,8 @@ describe('JD pages', () => {
   });
 
   it('JD tab: a pull up at the end loads the next page; a tile opens the JD goods detail', async () => {
-    await clearSandbox();
+    const s = app();
+    await openJdTab(s.page);
     const list = shownTab(s.page, JD_TAB);
     await pullUpAtEnd(s.page, list.locator('.refresh-scroll'));
     await waitAsked(SEARCH, 1);
@@ -119,6 +122,7 @@ describe('JD pages', () => {
   });
 
   it('discount list: page 1 of 50 under its title, a pull up asks page 2', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openJdDiscountGoodsPage', 'JdDiscountGoodsPage');
     const root = s.page.locator('[data-page="JdDiscountGoodsPage"]');
@@ -146,6 +150,7 @@ describe('JD pages', () => {
   });
 
   it('9.9 list: page 1 sorted by 0, and a card opens the JD goods detail', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openJdNineToNineGoodsPage', 'JdNineToNineGoodsPage');
     const root = s.page.locator('[data-page="JdNineToNineGoodsPage"]');
@@ -159,6 +164,7 @@ describe('JD pages', () => {
   });
 
   it('search: "自营" loads for the keyword, "活动店铺" when first shown, a new keyword in the shown tab', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openJDSearchResultPage', 'JDSearchResultPage', '耳机');
     const root = s.page.locator('[data-page="JDSearchResultPage"]');
@@ -197,7 +203,4 @@ describe('JD pages', () => {
     await backTo(s.page, 'HomePage');
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,10 +1,10 @@
 // The JD and Pinduoduo goods detail pages in a real browser against the sandbox: the loaded
 // pages, the favourite toggle with the platform's record, the gallery and similar goods, the
 // coupon road in a browser and on a phone (platform overridden), and the share text.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const SKU = '100012345678';
 const PDD = '361234567890';
@@ -69,12 +69,9 @@ async function toggleFavourite(page: Page, goodsId: string, goodsType: string): 
 }
 
 describe('JD and Pinduoduo goods detail pages', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
-    await clearSandbox();
+  const app = useFreshApp({ permissions: ['clipboard-read', 'clipboard-write'] });
+  beforeEach(async () => {
+    const s = app();
     await s.page.evaluate(() => {
       const w = window as unknown as { __opened: string[] };
       const real = window.open.bind(window);
@@ -85,11 +82,9 @@ describe('JD and Pinduoduo goods detail pages', () => {
       };
     });
   });
-  afterAll(async () => {
-    await s?.close();
-  });
 
   it('JD: shows the sandbox goods with prices, coupon and nine similar goods', async () => {
+    const s = app();
     await openJd(s.page);
     const root = top(s.page);
     expect((await sandboxRequests('api/dels/jd/goods/get-details')).map((r) => r.query.skuIds)).toEqual([SKU]);
@@ -107,16 +102,21 @@ describe('JD and Pinduoduo goods detail pages', () => {
   });
 
   it('JD: the favourite button stores a record of goodsType "2" and removes it', async () => {
+    const s = app();
+    await openJd(s.page);
     await toggleFavourite(s.page, SKU, '2');
   });
 
   it('JD: a picture opens the gallery, a similar goods its own page, and the coupon a browser tab', async () => {
+    const s = app();
+    await openJd(s.page);
     const root = top(s.page);
     await root.getByRole('button', { name: '图片 1', exact: true }).tap();
     await s.page.locator('[data-page="PhotoGalleryPage"]').waitFor({ state: 'visible' });
     await backTo(s.page, 'JDGoodsDetailPage');
 
-    const cell = top(s.page).locator('[data-guess-like]').first();
+    const id = await top(s.page).locator('[data-guess-like]').first().getAttribute('data-guess-like');
+    const cell = top(s.page).locator(`[data-guess-like="${id}"]`).first();
     await cell.scrollIntoViewIfNeeded();
     await cell.tap();
     await s.page.waitForFunction(() => document.querySelectorAll('[data-page="JDGoodsDetailPage"]').length === 2);
@@ -136,6 +136,7 @@ describe('JD and Pinduoduo goods detail pages', () => {
   });
 
   it('Pinduoduo: shows the goods with both prices, the coupon and similar goods, and the record of goodsType "4"', async () => {
+    const s = app();
     await clearSandbox();
     await openPdd(s.page);
     const root = top(s.page);
@@ -146,8 +147,6 @@ describe('JD and Pinduoduo goods detail pages', () => {
     expect(await root.getByText(/^拼购：￥\d+\.\d+$/).count()).toBe(1);
     expect(await root.getByText(/^立减\d+(\.\d+)?元$/).count()).toBe(1);
     expect(await root.locator('[data-guess-like]').count()).toBe(6);
-    // Toasts of the JD favourites above would cover the coupon box.
-    for (const t of ['添加收藏成功', '取消成功']) await s.page.getByText(t, { exact: true }).waitFor({ state: 'hidden' });
     await s.screenshot('pdd_goods_detail');
 
     await root.getByRole('button', { name: '收藏', exact: true }).tap();
@@ -158,6 +157,7 @@ describe('JD and Pinduoduo goods detail pages', () => {
   });
 
   it('Pinduoduo on a phone: share puts the invitation on the clipboard, the coupon falls back to the web view', async () => {
+    const s = app();
     await s.page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.isFirstUse', 'false');
       localStorage.setItem('CapacitorStorage.checkedAppTime', String(Date.now()));
@@ -174,10 +174,6 @@ describe('JD and Pinduoduo goods detail pages', () => {
     await s.page.locator('[data-page="WebViewPage"]').waitFor({ state: 'visible' });
     expect(await s.page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await backTo(s.page, 'PddGoodsDetailPage');
-    await setPlatform(s.page, null);
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

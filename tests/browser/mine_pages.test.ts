@@ -1,10 +1,10 @@
 // The personal centre in a real browser against the sandbox: the link tool, the favourites grid
 // (read again on return from a detail page), settings with the update check, about, questions
 // and the explanation page.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const JD_TEXT = 'https://item.jd.com/100012043978.html';
 
@@ -14,10 +14,6 @@ interface Hooks {
 
 const top = (page: Page) => page.locator('[data-page]:not([aria-hidden])').last();
 const mine = (page: Page) => page.locator('[data-mine-page]');
-
-async function clearSandbox(): Promise<void> {
-  await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
-}
 
 async function topIs(page: Page, pageName: string): Promise<void> {
   await page.waitForFunction((n) => {
@@ -43,19 +39,18 @@ function favourite(goodsId: string, title: string, extra: Record<string, unknown
 const setFavourites = (page: Page, list: string[]) =>
   page.evaluate((l) => localStorage.setItem('CapacitorStorage.CollectGoods', JSON.stringify(l)), list);
 
+/** The "我的" tab shown. */
+async function openMine(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await mine(page).waitFor({ state: 'visible' });
+  await settle(page);
+}
+
 describe('personal centre', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
-    await clearSandbox();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   it('the link tool converts a JD link, copies it, and says when the JD app is missing', async () => {
+    const s = app();
     const { page } = s;
     await page.getByRole('tab', { name: '我的' }).tap();
     await mine(page).waitFor({ state: 'visible' });
@@ -86,7 +81,9 @@ describe('personal centre', () => {
   });
 
   it('favourites: the stored goods as cards, each opening its detail page, read again on return', async () => {
+    const s = app();
     const { page } = s;
+    await openMine(page);
     await setFavourites(page, [
       favourite('645839201234', '淘宝收藏的宝贝', {}),
       favourite('6918825734566123', '唯品会收藏的宝贝', { goodsType: '3' }),
@@ -113,7 +110,9 @@ describe('personal centre', () => {
   });
 
   it('settings: the version row checks for updates; about shows the app and its policies', async () => {
+    const s = app();
     const { page } = s;
+    await openMine(page);
     await mine(page).getByRole('button', { name: '设置' }).tap();
     await topIs(page, 'SettingPage');
     const root = top(page);
@@ -133,7 +132,9 @@ describe('personal centre', () => {
   });
 
   it('questions open to their answers; the explanation page has its player button', async () => {
+    const s = app();
     const { page } = s;
+    await openMine(page);
     await mine(page).getByRole('button', { name: '常见问题' }).tap();
     await topIs(page, 'QuestionPage');
     const tile = top(page).getByRole('button', { name: '什么是Lumora？' });
@@ -151,6 +152,7 @@ describe('personal centre', () => {
   });
 
   it('the favourites hook opens the page directly', async () => {
+    const s = app();
     const { page } = s;
     await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.openMineCollects());
     await topIs(page, 'MineCollectsGoodsPage');

@@ -1,10 +1,10 @@
 // The Pinduoduo home tab and search results in a real browser against the sandbox: the
 // first activity loads at start, other tabs once when shown, the tiles, the search tabs,
 // a new keyword, and the taps that open the goods detail page.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const GOODS = 'api/dels/pdd/goods/search';
 
@@ -39,17 +39,16 @@ async function waitAsked(n: number): Promise<void> {
 const pddTab = (page: Page) => page.locator('[data-tab-page="PddIndexPage"]');
 const shownList = (root: ReturnType<Page['locator']>) => root.locator('[data-tab-page]:not([inert])').first();
 
+/** The "拼多多" tab shown with its first activity's tiles; the log cleared after the start-up load. */
+async function openPddTab(page: Page): Promise<void> {
+  await waitAsked(1);
+  await clearSandbox();
+  await page.getByRole('tab', { name: '拼多多' }).tap();
+  await shownList(pddTab(page)).locator('[data-pdd-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
 describe('Pinduoduo home tab and search results', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    // The start-up requests counted below must be this app's own, not an earlier file's.
-    await clearSandbox();
-    s = await launchApp();
-    await waitForHome(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('the first activity loaded at start while the index tab was shown; no other one did', async () => {
     await waitAsked(1);
@@ -57,8 +56,8 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('the "拼多多" tab shows the activity tabs and tiles; only the first tile is taller', async () => {
-    await clearSandbox();
-    await s.page.getByRole('tab', { name: '拼多多' }).tap();
+    const s = app();
+    await openPddTab(s.page);
     await settle(s.page);
     const root = pddTab(s.page);
     expect(await root.getByRole('tab').allTextContents()).toEqual(['百亿补贴', '好物秒杀', '精选爆品', '品牌黑标']);
@@ -81,6 +80,8 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('another activity loads once when first shown; back to the first sends nothing', async () => {
+    const s = app();
+    await openPddTab(s.page);
     const root = pddTab(s.page);
     await root.getByRole('tab', { name: '好物秒杀' }).tap();
     await shownList(root).locator('[data-pdd-card]').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -91,13 +92,18 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('a tile opens its goods detail page', async () => {
-    const card = shownList(pddTab(s.page)).locator('[data-pdd-card]').first();
-    await card.click();
+    const s = app();
+    await openPddTab(s.page);
+    const id = await shownList(pddTab(s.page)).locator('[data-pdd-card]').first().getAttribute('data-pdd-card');
+    await shownList(pddTab(s.page)).locator(`[data-pdd-card="${id}"]`).first().click();
     await expect.poll(async () => stackNames(s.page), { timeout: 15000 }).toEqual(['HomePage', 'PddGoodsDetailPage']);
     await backTo(s.page, 'HomePage');
   });
 
   it('search: "综合" shows hits of the keyword; "旗舰店" asks its merchant type once', async () => {
+    const s = app();
+    // The home tab's own load of the same path first.
+    await waitAsked(1);
     await clearSandbox();
     await openPage(s.page, 'openPddSearchResultPage', 'PddSearchResultPage', '蓝牙耳机');
     const root = s.page.locator('[data-page="PddSearchResultPage"]');
@@ -119,23 +125,30 @@ describe('Pinduoduo home tab and search results', () => {
   });
 
   it('search: a new keyword reloads the shown tab from page 1; a row opens its detail page', async () => {
+    const s = app();
+    // The home tab's own load of the same path first.
+    await waitAsked(1);
     await clearSandbox();
+    await openPage(s.page, 'openPddSearchResultPage', 'PddSearchResultPage', '蓝牙耳机');
     const root = s.page.locator('[data-page="PddSearchResultPage"]');
+    await shownList(root).locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await root.getByRole('tab', { name: '旗舰店' }).click();
+    await waitAsked(2);
+    await shownList(root).locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await clearSandbox();
     await root.getByRole('combobox').fill('连衣裙');
     await root.getByRole('button', { name: '搜索' }).click();
     await waitAsked(1);
     const found = await asked(['keyword', 'merchantTypeList', 'page']);
     expect(found[found.length - 1]).toEqual(['连衣裙', '3', '1']);
 
-    const row = shownList(root).locator('[data-search-row]').first();
-    await row.waitFor({ state: 'visible', timeout: 15000 });
-    await row.click();
+    // The new keyword's rows, one held by its goods id for the click.
+    await shownList(root).locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
+    const id = await shownList(root).locator('[data-search-row]').first().getAttribute('data-search-row');
+    await shownList(root).locator(`[data-search-row="${id}"]`).first().click();
     await expect.poll(async () => (await stackNames(s.page)).slice(-2), { timeout: 15000 }).toEqual(['PddSearchResultPage', 'PddGoodsDetailPage']);
     await backTo(s.page, 'PddSearchResultPage');
     await backTo(s.page, 'HomePage');
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,10 +1,10 @@
 // The keyword search page in a real browser against the sandbox: the empty-search toast,
 // suggestions, a search that lands in the history, chips that open a platform's results,
 // and clearing the history.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const SUGGEST = 'api/goods/search-suggestion';
 
@@ -22,25 +22,24 @@ async function backTo(page: Page, pageName: string): Promise<void> {
   await settle(page);
 }
 
-async function clearSandbox(): Promise<void> {
-  await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
-}
-
 const root = (page: Page) => page.locator('[data-page="InputSearchPage"]').last();
 const chipTexts = (page: Page) => root(page).locator('[data-history-chip]').allTextContents();
 
+/** A search for 口红 from the Taobao search page, back on that page: one chip in the history. */
+async function searchOnce(page: Page): Promise<void> {
+  await openSearch(page, 'TAOBAO');
+  await root(page).getByRole('combobox').fill('口红');
+  await root(page).getByRole('combobox').press('Enter');
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('SearchResultPage');
+  await backTo(page, 'InputSearchPage');
+  await expect.poll(() => chipTexts(page)).toEqual(['口红']);
+}
+
 describe('keyword search page', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await clearSandbox();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('"搜索" with nothing typed only says "请输入关键词"', async () => {
+    const s = app();
     await openSearch(s.page, 'TAOBAO');
     expect(await root(s.page).getByRole('combobox').getAttribute('placeholder')).toBe('请输入淘宝搜索的关键词');
     await root(s.page).getByRole('button', { name: '搜索', exact: true }).click();
@@ -50,6 +49,8 @@ describe('keyword search page', () => {
   });
 
   it('a chosen suggestion opens the Taobao results and comes back as the first chip', async () => {
+    const s = app();
+    await openSearch(s.page, 'TAOBAO');
     const box = root(s.page).getByRole('combobox');
     await box.pressSequentially('口红', { delay: 30 });
     const option = root(s.page).getByRole('option').first();
@@ -68,6 +69,8 @@ describe('keyword search page', () => {
   });
 
   it('on the JD page a chip opens the JD results without a second copy in the history', async () => {
+    const s = app();
+    await searchOnce(s.page);
     await backTo(s.page, 'HomePage');
     await openSearch(s.page, 'JD');
     expect(await root(s.page).getByRole('combobox').getAttribute('placeholder')).toBe('请输入京东搜索的关键词');
@@ -95,6 +98,8 @@ describe('keyword search page', () => {
   });
 
   it('the delete icon clears the history', async () => {
+    const s = app();
+    await searchOnce(s.page);
     await root(s.page).getByRole('button', { name: '清除历史搜索' }).click();
     await s.page.getByText('历史搜索已经清除', { exact: true }).waitFor({ state: 'visible' });
     await expect.poll(() => chipTexts(s.page)).toEqual([]);

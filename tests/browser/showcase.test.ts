@@ -1,9 +1,9 @@
 // The three control showcases of test-hook builds: each opens over the home page, shows its
 // controls laid out as the views promise, and is kept as a screenshot.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { launchApp, type AppSession } from './harness';
-import { openShowcase, waitForHome } from './common_ui_support';
+import { useFreshApp } from './harness';
+import { openShowcase } from './common_ui_support';
 
 interface Box {
   x: number;
@@ -32,16 +32,10 @@ async function backToHome(page: Page): Promise<void> {
 }
 
 describe('control showcases', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('top-level helpers: loading buttons, pictures in fixed boxes, empty list, both grids, refresh list', async () => {
+    const s = app();
     const { page } = s;
     await openShowcase(page, 'showcaseTopLevel', 'ShowcasePage');
     await expectVisible(
@@ -102,6 +96,7 @@ describe('control showcases', () => {
   });
 
   it('UI kit: search input, marquee, buttons, progress, text views, blur, app bar, arc, gallery and icons', async () => {
+    const s = app();
     const { page } = s;
     await openShowcase(page, 'showcaseKit', 'KitShowcasePage');
     const sections = ['input', 'click-search', 'marquee', 'tabs', 'radio', 'text-view', 'progress', 'blur', 'float-button', 'app-bar', 'sliver', 'arc', 'gallery', 'icons'];
@@ -136,6 +131,7 @@ describe('control showcases', () => {
   });
 
   it('bottom bar: every tab style draws all its tabs with the first one selected', async () => {
+    const s = app();
     const { page } = s;
     await openShowcase(page, 'showcaseBottomBar', 'BottomBarShowcasePage');
     const styles = ['fixed', 'fixedCircle', 'react', 'reactCircle', 'textIn', 'titled', 'flip'].map((n) => `TabStyle.${n}`);
@@ -152,7 +148,4 @@ describe('control showcases', () => {
     await backToHome(page);
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,9 +1,9 @@
 // The brand zone, a brand's store page and the flash-sale page in a real browser against the
 // sandbox: real brands and goods, paging, the collapsing header, rounds and card taps.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, touchDrag, waitForHome } from './common_ui_support';
+import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests, touchDrag } from './common_ui_support';
 
 type Hook = 'openTaoBaoBrandStorePage' | 'openTaoBaoDdqPage';
 
@@ -28,18 +28,25 @@ async function query(path: string, ...params: string[]): Promise<string[][]> {
   return recs.map((r) => params.map((p) => String(r.query[p])));
 }
 
+/** The brand zone open with its brands in, the log cleared. */
+async function openBrands(page: Page): Promise<void> {
+  await openPage(page, 'openTaoBaoBrandStorePage', 'TaoBaoBrandStorePage');
+  await page.locator('[data-page="TaoBaoBrandStorePage"] [data-brand-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await clearSandbox();
+}
+
+/** The flash-sale page open with the running round's goods in, the log cleared. */
+async function openDdq(page: Page): Promise<void> {
+  await openPage(page, 'openTaoBaoDdqPage', 'TaoBaoDdqPage');
+  await page.locator('[data-page="TaoBaoDdqPage"] [data-ddq-page]:not([inert]) [data-ddq-goods]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await clearSandbox();
+}
+
 describe('Taobao brand stores and flash sale', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await clearSandbox();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('brand zone: page 1 of the brands, three to a row', async () => {
+    const s = app();
     await openPage(s.page, 'openTaoBaoBrandStorePage', 'TaoBaoBrandStorePage');
     const root = s.page.locator('[data-page="TaoBaoBrandStorePage"]');
     expect(await root.getByRole('heading').textContent()).toBe('品牌专区');
@@ -58,7 +65,8 @@ describe('Taobao brand stores and flash sale', () => {
   });
 
   it('a brand opens its store: the brand card in the header, its goods, and the end of the list', async () => {
-    await clearSandbox();
+    const s = app();
+    await openBrands(s.page);
     const card = s.page.locator('[data-page="TaoBaoBrandStorePage"] [data-brand-card]').nth(1);
     const brandId = await card.getAttribute('data-brand-card');
     const name = (await card.locator('[data-brand-name]').textContent())!.replace('品牌：', '');
@@ -97,6 +105,7 @@ describe('Taobao brand stores and flash sale', () => {
   });
 
   it('a store page opened with a brand record asks for that brand', async () => {
+    const s = app();
     await clearSandbox();
     await s.page.evaluate(() =>
       (window as unknown as { __testHooks: Record<string, (b: unknown) => Promise<void>> }).__testHooks['openTaoBaoBrandStoreDetailPage']!({ brandId: 2000001, brandName: '测试品牌' }),
@@ -110,6 +119,7 @@ describe('Taobao brand stores and flash sale', () => {
   });
 
   it('flash sale: the running round opens by itself and shows its goods', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openTaoBaoDdqPage', 'TaoBaoDdqPage');
     const root = s.page.locator('[data-page="TaoBaoDdqPage"]');
@@ -129,7 +139,8 @@ describe('Taobao brand stores and flash sale', () => {
   });
 
   it('flash sale: another round loads on its tap, or says it has not started', async () => {
-    await clearSandbox();
+    const s = app();
+    await openDdq(s.page);
     const root = s.page.locator('[data-page="TaoBaoDdqPage"]');
     const statuses = await root.locator('[data-ddq-round-status]').allTextContents();
     const past = statuses.indexOf('已开抢');
@@ -154,10 +165,12 @@ describe('Taobao brand stores and flash sale', () => {
   });
 
   it('flash sale: a goods card opens its detail page', async () => {
-    await clearSandbox();
-    const card = s.page.locator('[data-page="TaoBaoDdqPage"] [data-ddq-page]:not([inert]) [data-ddq-goods]').first();
-    const id = await card.getAttribute('data-ddq-goods');
-    await card.tap();
+    const s = app();
+    await openDdq(s.page);
+    const shown = s.page.locator('[data-page="TaoBaoDdqPage"] [data-ddq-page]:not([inert])');
+    // Held by its goods id, so the tap hits the card that was read.
+    const id = await shown.locator('[data-ddq-goods]').first().getAttribute('data-ddq-goods');
+    await shown.locator(`[data-ddq-goods="${id}"]`).first().tap();
     await s.page.locator('[data-page="GoodsDetailPage"]').waitFor({ state: 'visible', timeout: 15000 });
     expect((await stackNames(s.page)).slice(-2)).toEqual(['TaoBaoDdqPage', 'GoodsDetailPage']);
     await expect.poll(async () => (await sandboxRequests('api/goods/get-goods-details')).map((r) => r.query['goodsId'])).toContain(id);
@@ -165,7 +178,4 @@ describe('Taobao brand stores and flash sale', () => {
     await backTo(s.page, 'HomePage');
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,10 +1,10 @@
 // The Taobao goods detail page in a real browser against the sandbox: the loaded page, the
 // favourite toggle, the gallery and similar goods, the coupon road in a browser and (with the
 // platform overridden) on a phone, and the share text.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 const GOODS = '645839201234';
 const SHARE_PREFIX = '【淘宝】快呼叫您的小伙伴体验优惠吧,复制下面口令打开淘宝：';
@@ -49,12 +49,9 @@ async function clearSandbox(): Promise<void> {
 }
 
 describe('Taobao goods detail page', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.appUrl).origin });
-    await clearSandbox();
+  const app = useFreshApp({ permissions: ['clipboard-read', 'clipboard-write'] });
+  beforeEach(async () => {
+    const s = app();
     // Record what reaches window.open, then let it through.
     await s.page.evaluate(() => {
       const w = window as unknown as { __opened: string[] };
@@ -65,13 +62,11 @@ describe('Taobao goods detail page', () => {
         return real(...args);
       };
     });
-  });
-  afterAll(async () => {
-    await s?.close();
+    await openDetail(s.page);
   });
 
   it('shows the sandbox goods with its pictures, prices, coupon and nine similar goods', async () => {
-    await openDetail(s.page);
+    const s = app();
     const root = top(s.page);
     expect((await sandboxRequests('api/goods/get-goods-details')).map((r) => r.query.goodsId)).toEqual([GOODS]);
     expect((await sandboxRequests('api/goods/list-similer-goods-by-open')).map((r) => [r.query.id, r.query.pageSize])).toEqual([[GOODS, '10']]);
@@ -91,6 +86,7 @@ describe('Taobao goods detail page', () => {
   });
 
   it('the favourite button stores the Taobao record and removes it again', async () => {
+    const s = app();
     const root = top(s.page);
     await root.getByRole('button', { name: '收藏', exact: true }).tap();
     await root.getByRole('button', { name: '已收藏', exact: true }).waitFor();
@@ -104,6 +100,7 @@ describe('Taobao goods detail page', () => {
   });
 
   it('a picture opens the gallery at its place, and a similar goods its own detail page', async () => {
+    const s = app();
     const root = top(s.page);
     await root.getByRole('button', { name: '图片 1', exact: true }).tap();
     await s.page.locator('[data-page="PhotoGalleryPage"]').waitFor({ state: 'visible' });
@@ -122,6 +119,7 @@ describe('Taobao goods detail page', () => {
   });
 
   it('in a browser the coupon button opens the coupon address in a new tab', async () => {
+    const s = app();
     await clearSandbox();
     const tab = s.context.waitForEvent('page');
     await top(s.page).getByRole('button', { name: /^领券/ }).tap();
@@ -136,6 +134,7 @@ describe('Taobao goods detail page', () => {
   });
 
   it('on a phone the share button shares the password and the coupon button falls back to the web view', async () => {
+    const s = app();
     // On a phone the home page would ask for consent and check for updates over this page.
     await s.page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.isFirstUse', 'false');
@@ -154,12 +153,8 @@ describe('Taobao goods detail page', () => {
     await root.getByRole('button', { name: /^领券/ }).tap();
     await s.page.locator('[data-page="WebViewPage"]').waitFor({ state: 'visible' });
     expect(await s.page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    expect(await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toHaveLength(1);
+    expect(await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
     await backTo(s.page, 'GoodsDetailPage');
-    await setPlatform(s.page, null);
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,9 +1,9 @@
 // The Taobao search results and super-category pages in a real browser against the sandbox:
 // sort tabs, suggestions, a new keyword, paging, category tabs by tap and swipe, card taps.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession, picturesSettled } from './harness';
-import { sandboxRequests, scrollToEnd, touchDrag, waitForHome } from './common_ui_support';
+import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests, scrollToEnd, touchDrag } from './common_ui_support';
 
 const SEARCH = 'api/tb-service/get-tb-service';
 const SUGGEST = 'api/goods/search-suggestion';
@@ -42,18 +42,27 @@ async function waitAsked(path: string, n: number): Promise<void> {
   await expect.poll(async () => (await sandboxRequests(path)).filter((r) => r.status === 200).length, { timeout: 15000 }).toBe(n);
 }
 
+/** The results page for 蓝牙耳机 with its first page in, the log cleared. */
+async function openSearch(page: Page): Promise<void> {
+  await openPage(page, 'openTaoBaoSearchResultPage', 'SearchResultPage', '蓝牙耳机');
+  await shownTab(page, 'SearchResultPage').locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await waitAsked(SEARCH, 1);
+  await clearSandbox();
+}
+
+/** The super-category page with its first category's goods in, the log cleared. */
+async function openTypes(page: Page): Promise<void> {
+  await openPage(page, 'openTaoBaoSupperTypePage', 'TaoBaoSupperTypePage');
+  await shownTab(page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await waitAsked(GOODS, 1);
+  await clearSandbox();
+}
+
 describe('Taobao search results and super categories', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
-    await clearSandbox();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
+  const app = useFreshApp();
 
   it('search: the first tab shows real hits of the keyword', async () => {
+    const s = app();
     await openPage(s.page, 'openTaoBaoSearchResultPage', 'SearchResultPage', '蓝牙耳机');
     const root = s.page.locator('[data-page="SearchResultPage"]');
     expect(await root.getByRole('tab').allTextContents()).toEqual(['综合排序', '销量', '价格', '新品上架']);
@@ -71,7 +80,8 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('search: typing shows suggestions, and a chosen one is searched on the shown tab', async () => {
-    await clearSandbox();
+    const s = app();
+    await openSearch(s.page);
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const before = await shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first().getAttribute('data-search-row');
     const box = root.getByRole('combobox');
@@ -96,7 +106,8 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('search: a pull up at the end loads page 2; another tab loads the current keyword once', async () => {
-    await clearSandbox();
+    const s = app();
+    await openSearch(s.page);
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const kw = await root.getByRole('combobox').inputValue();
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
@@ -117,9 +128,11 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('search: a tap on a row opens its goods detail page', async () => {
-    const row = shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first();
-    const id = await row.getAttribute('data-search-row');
-    await row.click();
+    const s = app();
+    await openSearch(s.page);
+    // Held by its goods id, so the click hits the row that was read.
+    const id = await shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first().getAttribute('data-search-row');
+    await shownTab(s.page, 'SearchResultPage').locator(`[data-search-row="${id}"]`).first().click();
     await expect.poll(async () => (await stackNames(s.page)).slice(-2), { timeout: 15000 }).toEqual(['SearchResultPage', 'GoodsDetailPage']);
     expect(id).not.toBe('');
     await backTo(s.page, 'SearchResultPage');
@@ -127,6 +140,7 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('categories: sorted tabs, a tab by tap and by swipe each load their category', async () => {
+    const s = app();
     await clearSandbox();
     await openPage(s.page, 'openTaoBaoSupperTypePage', 'TaoBaoSupperTypePage');
     const root = s.page.locator('[data-page="TaoBaoSupperTypePage"]');
@@ -154,8 +168,10 @@ describe('Taobao search results and super categories', () => {
   });
 
   it('categories: a tap on a tile opens its goods detail page; the back arrow closes the page', async () => {
-    const tile = shownTab(s.page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first();
-    await tile.click();
+    const s = app();
+    await openTypes(s.page);
+    const id = await shownTab(s.page, 'TaoBaoSupperTypePage').locator('[data-goods-card]').first().getAttribute('data-goods-card');
+    await shownTab(s.page, 'TaoBaoSupperTypePage').locator(`[data-goods-card="${id}"]`).first().click();
     await expect.poll(async () => (await stackNames(s.page)).slice(-2), { timeout: 15000 }).toEqual(['TaoBaoSupperTypePage', 'GoodsDetailPage']);
     await backTo(s.page, 'TaoBaoSupperTypePage');
     await s.page.locator('[data-page="TaoBaoSupperTypePage"]').getByRole('button', { name: '返回' }).click();
@@ -163,7 +179,4 @@ describe('Taobao search results and super categories', () => {
     expect(await stackNames(s.page)).toEqual(['HomePage']);
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

@@ -1,9 +1,9 @@
 // The Vipshop pages in a real browser against the sandbox: the index grid, the search
 // results, and the goods detail with its favourite and discount roads.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
-import { sandboxRequests, waitForHome } from './common_ui_support';
+import { settle, stackNames, useFreshApp } from './harness';
+import { sandboxRequests } from './common_ui_support';
 
 interface Hooks {
   openWphIndexPage(): Promise<void>;
@@ -29,11 +29,25 @@ async function backTo(page: Page, pageName: string): Promise<void> {
 const storedFavourites = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.CollectGoods') ?? '[]') as string[]);
 
+/** The Vipshop index with its goods in, the log cleared. */
+async function openIndex(page: Page): Promise<void> {
+  await hook(page, 'openWphIndexPage');
+  await page.locator('[data-page="WphIndexPage"] [data-wph-card]').nth(3).waitFor({ state: 'visible', timeout: 15000 });
+  await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
+}
+
+/** Taps the index page's second card (held by its goods id) and waits for its detail page. */
+async function openSecondCard(page: Page): Promise<string> {
+  const id = (await page.locator('[data-page="WphIndexPage"] [data-wph-card]').nth(1).getAttribute('data-wph-card'))!;
+  await page.locator(`[data-page="WphIndexPage"] [data-wph-card="${id}"]`).first().tap();
+  await page.locator('[data-page="WphDGoodsDetailPage"] [data-bottom-bar]').waitFor({ state: 'visible', timeout: 15000 });
+  return id;
+}
+
 describe('Vipshop pages', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
+  const app = useFreshApp();
+  beforeEach(async () => {
+    const s = app();
     await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
     await s.page.evaluate(() => {
       const w = window as unknown as { __opened: string[] };
@@ -45,11 +59,9 @@ describe('Vipshop pages', () => {
       };
     });
   });
-  afterAll(async () => {
-    await s?.close();
-  });
 
   it('the index page loads the first 50 goods by itself; only the first picture is tall', async () => {
+    const s = app();
     await hook(s.page, 'openWphIndexPage');
     const root = s.page.locator('[data-page="WphIndexPage"]');
     await root.locator('[data-wph-card]').nth(3).waitFor({ state: 'visible', timeout: 15000 });
@@ -63,11 +75,10 @@ describe('Vipshop pages', () => {
   });
 
   it('a card opens its detail: carousel, prices, discount box and the bottom bar', async () => {
-    const card = s.page.locator('[data-page="WphIndexPage"] [data-wph-card]').nth(1);
-    const id = await card.getAttribute('data-wph-card');
-    await card.tap();
+    const s = app();
+    await openIndex(s.page);
+    const id = await openSecondCard(s.page);
     const root = s.page.locator('[data-page="WphDGoodsDetailPage"]');
-    await root.locator('[data-bottom-bar]').waitFor({ state: 'visible', timeout: 15000 });
     expect((await sandboxRequests('api/vip/goods-detail')).map((r) => r.query.goodsIdList)).toEqual([`["${id}"]`]);
     expect(await root.getByText(/^唯品价:￥\d+(\.\d+)?$/).count()).toBe(1);
     expect(await root.getByText(/^优惠:-?\d+\.\d$/).count()).toBe(1);
@@ -78,6 +89,10 @@ describe('Vipshop pages', () => {
   });
 
   it('the favourite button stores a Vipshop record and removes it again', async () => {
+    const s = app();
+    await openIndex(s.page);
+    await openSecondCard(s.page);
+    await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
     const root = top(s.page);
     await root.getByRole('button', { name: '收藏', exact: true }).tap();
     await root.getByRole('button', { name: '已收藏', exact: true }).waitFor();
@@ -92,6 +107,10 @@ describe('Vipshop pages', () => {
   });
 
   it('"立享折扣" in a browser opens the promotion web link in a tab', async () => {
+    const s = app();
+    await openIndex(s.page);
+    await openSecondCard(s.page);
+    await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
     await top(s.page).getByRole('button', { name: '立享折扣', exact: true }).tap();
     await s.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
     const opened = await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -102,6 +121,7 @@ describe('Vipshop pages', () => {
   });
 
   it('the search results list the hits of the keyword, and a row opens its detail', async () => {
+    const s = app();
     await hook(s.page, 'openWphSearchResultPage', '连衣裙');
     const root = s.page.locator('[data-search-results="WphSearchResultPage"]');
     await root.locator('[data-search-row]').nth(2).waitFor({ state: 'visible', timeout: 15000 });
@@ -109,20 +129,15 @@ describe('Vipshop pages', () => {
     expect((await sandboxRequests('api/vip/search-by-keywords')).map((r) => [r.query.keyword, r.query.page])).toEqual([['连衣裙', '1']]);
     expect(await root.locator('[data-row-self]').first().textContent()).toMatch(/^自营：[是否]$/);
     await root.locator('[data-search-row] [data-image-state="loaded"]').first().waitFor({ timeout: 15000 });
-    // The shot waits for the page's entry animation and the earlier toast to be over.
-    for (const toast of ['添加收藏成功', '取消成功']) await s.page.getByText(toast, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    // The shot waits for the page's entry animation to be over.
     await s.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 5000 });
     await settle(s.page);
     await s.screenshot('wph_search');
-    const row = root.locator('[data-search-row]').first();
-    const id = await row.getAttribute('data-search-row');
-    await row.tap();
+    const id = await root.locator('[data-search-row]').first().getAttribute('data-search-row');
+    await root.locator(`[data-search-row="${id}"]`).first().tap();
     await s.page.locator('[data-page="WphDGoodsDetailPage"] [data-bottom-bar]').waitFor({ state: 'visible', timeout: 15000 });
     expect((await sandboxRequests('api/vip/goods-detail')).map((r) => r.query.goodsIdList)).toContain(`["${id}"]`);
     await backTo(s.page, 'WphSearchResultPage');
   });
 
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });

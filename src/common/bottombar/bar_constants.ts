@@ -1,9 +1,11 @@
 // The fixed look of the app's bottom bar.
-export { RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
-export const WHITE = '#FFFFFF';
-export const WHITE_60 = 'rgba(255, 255, 255, 0.6)';
+import { BLACK_ALPHA_38, WHITE, WHITE_ALPHA_60 } from '@/utils/theme';
+
+export { RED_ACCENT } from '@/utils/theme';
+export { WHITE };
+export const WHITE_60 = WHITE_ALPHA_60;
 /** Black at alpha 0x61. */
-export const SHADOW_COLOR = 'rgba(0, 0, 0, 0.38)';
+export const SHADOW_COLOR = BLACK_ALPHA_38;
 
 export const BAR_HEIGHT = 60;
 /** How far the bump and the raised tab rise above the bar. */

@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { PhotoGalleryPage } from '../widget/photo_gallery_page';
 import { pageIndexFor } from '../widget/zoom_maths';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { useSeen } from '@/uikit/utils/use_seen';
+import { BLACK_ALPHA_30, GREY_100, RED, WHITE } from '@/utils/theme';
 
 export const CAROUSEL_HEIGHT = 220;
 export const AUTO_PLAY_MS = 3000;
@@ -69,7 +69,7 @@ export function GoodsBannerCarousel({ pictures, gallery, autoPlay = false }: Goo
             aria-label={`图片 ${i + 1}`}
             onClick={() => open(i)}
             onKeyDown={(e) => e.key === 'Enter' && open(i)}
-            style={{ flex: '0 0 100%', height: '100%', background: '#f5f5f5', scrollSnapAlign: 'start', cursor: 'pointer' }}
+            style={{ flex: '0 0 100%', height: '100%', background: GREY_100, scrollSnapAlign: 'start', cursor: 'pointer' }}
           >
             {loadImage(url, { fit: 'cover', height: CAROUSEL_HEIGHT })}
           </div>
@@ -83,7 +83,7 @@ export function GoodsBannerCarousel({ pictures, gallery, autoPlay = false }: Goo
           <span
             key={i}
             data-dot={i === current ? 'current' : ''}
-            style={{ width: 10, height: 10, borderRadius: '50%', background: i === current ? RED : '#fff', boxShadow: '0 0 2px rgba(0,0,0,0.3)' }}
+            style={{ width: 10, height: 10, borderRadius: '50%', background: i === current ? RED : WHITE, boxShadow: `0 0 2px ${BLACK_ALPHA_30}` }}
           />
         ))}
       </div>

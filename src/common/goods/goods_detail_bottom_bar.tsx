@@ -1,8 +1,7 @@
 // The bar pinned under a loaded goods detail: the favourite toggle and the coupon button.
 import ticketIcon from '@/assets/images/search/icon_ticket.svg';
 import { PositionEnum, TextView } from '@/uikit/textview/text_view';
-import { sp } from '@/uikit/utils/text_size';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
+import { BLACK_ALPHA_8, GREY, RED, TEXT_20, WHITE } from '@/utils/theme';
 
 export const BOTTOM_BAR_HEIGHT = 80;
 
@@ -25,16 +24,16 @@ export function GoodsDetailBottomBar({ isCollect, couponPrice, onCollect, onCoup
   return (
     <div
       data-bottom-bar=""
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, display: 'flex', zIndex: 5, boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, display: 'flex', zIndex: 5, boxShadow: `0 -1px 4px ${BLACK_ALPHA_8}` }}
     >
-      <button type="button" onClick={onCollect} style={{ ...half, background: '#fff', color: GREY, fontSize: sp(20) }}>
+      <button type="button" onClick={onCollect} style={{ ...half, background: WHITE, color: GREY, fontSize: TEXT_20 }}>
         {collectLabel(isCollect)}
       </button>
       <div role="button" tabIndex={0} onClick={onCoupon} style={{ ...half, background: RED }}>
         <TextView
           text={`领券${couponPrice}元`}
           initChecked
-          checkedTextStyle={{ color: '#fff', fontSize: sp(20) }}
+          checkedTextStyle={{ color: WHITE, fontSize: TEXT_20 }}
           checkedDrawable={<img src={ticketIcon} width={60} height={20} alt="" draggable={false} style={{ display: 'block' }} />}
           position={PositionEnum.drawableRight}
           drawablePadding={5}

@@ -4,9 +4,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import couponFrame from '@/assets/images/search/kuang_white.svg';
 import type { Page } from '@/router/interfaces/page';
-import { sp } from '@/uikit/utils/text_size';
 import type { ScrollController } from '@/uikit/utils/scroll_controller';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { line } from '@/utils/toplevel_utils/line';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
@@ -14,6 +12,7 @@ import { buildAppBar } from '../widget_style/app_widget_style_config';
 import { AppBarView } from '../widget/app_bar_view';
 import { CAROUSEL_HEIGHT } from './goods_banner_carousel';
 import { BOTTOM_BAR_HEIGHT } from './goods_detail_bottom_bar';
+import { BLACK_ALPHA_87, GREY_50, GREY_700, GREY_ALPHA_20, GREY_ALPHA_30, ORANGE, RED, TEXT_12, TEXT_13, TEXT_14, TEXT_18, TEXT_30, WHITE } from '@/utils/theme';
 
 export const SIMILAR_SHOWN = 9;
 const RADIUS = 5;
@@ -27,12 +26,12 @@ export const twoLines: CSSProperties = {
   wordBreak: 'break-all',
 };
 
-export const detailDivider = () => line('rgba(158, 158, 158, 0.2)', 10, { margin: { top: 10, bottom: 10 } });
+export const detailDivider = () => line(GREY_ALPHA_20, 10, { margin: { top: 10, bottom: 10 } });
 
 /** `spaceAbove` false: the heading sits right under what precedes it (10 below it stays). */
 export function DetailHeading({ text, spaceAbove = true }: { text: string; spaceAbove?: boolean }) {
   return (
-    <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18), margin: spaceAbove ? '10px 0' : '0 0 10px' }}>
+    <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: TEXT_18, margin: spaceAbove ? '10px 0' : '0 0 10px' }}>
       {text}
     </div>
   );
@@ -49,7 +48,7 @@ export interface GoodsDetailScaffoldProps {
 
 export function GoodsDetailScaffold({ scrollController, onShare, children, bottomBar }: GoodsDetailScaffoldProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div ref={scrollController.attach} data-detail-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
@@ -97,14 +96,14 @@ export function CouponBox({ amount, start, end, layout = 'centred' }: CouponBoxP
       }}
     >
       {!centred && <span style={{ width: 30, flexShrink: 0 }} />}
-      <span style={{ color: RED, fontSize: sp(30), fontWeight: 700, flexShrink: 0 }}>{`立减${amount}元`}</span>
+      <span style={{ color: RED, fontSize: TEXT_30, fontWeight: 700, flexShrink: 0 }}>{`立减${amount}元`}</span>
       <div
         style={{
           display: 'flex',
           flexDirection: 'column',
           ...(centred ? { alignItems: 'center' } : { marginLeft: 20 }),
-          fontSize: sp(14),
-          color: '#616161',
+          fontSize: TEXT_14,
+          color: GREY_700,
           minWidth: 0,
         }}
       >
@@ -125,7 +124,7 @@ export function DetailPictureView({ url, ratio: known }: { url: string; ratio?: 
   const [ratio, setRatio] = useState(known ?? 1);
   const [failed, setFailed] = useState(url === '');
   return (
-    <div data-detail-picture="" style={{ width: '100%', aspectRatio: String(ratio), background: '#fafafa', overflow: 'hidden' }}>
+    <div data-detail-picture="" style={{ width: '100%', aspectRatio: String(ratio), background: GREY_50, overflow: 'hidden' }}>
       {!failed && (
         <img
           src={url}
@@ -173,7 +172,7 @@ const panelStyle: CSSProperties = {
   flexDirection: 'column',
   justifyContent: 'space-evenly',
   padding: '0 5px',
-  background: 'rgba(158, 158, 158, 0.3)',
+  background: GREY_ALPHA_30,
   borderBottomLeftRadius: RADIUS,
   borderBottomRightRadius: RADIUS,
   overflow: 'hidden',
@@ -186,10 +185,10 @@ function SimilarCellView({ cell, fit, open }: { cell: SimilarCell; fit: SimilarP
         {loadImage(cell.pic, { fit, alt: cell.title })}
       </div>
       <div style={panelStyle}>
-        <div style={{ ...twoLines, fontSize: sp(13), lineHeight: 1.2, color: 'rgba(0,0,0,0.87)' }}>{cell.title}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: sp(12), whiteSpace: 'nowrap' }}>
+        <div style={{ ...twoLines, fontSize: TEXT_13, lineHeight: 1.2, color: BLACK_ALPHA_87 }}>{cell.title}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 2, fontSize: TEXT_12, whiteSpace: 'nowrap' }}>
           <span style={{ color: RED }}>{cell.price}</span>
-          <span style={{ color: '#ff9800', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cell.sales}</span>
+          <span style={{ color: ORANGE, overflow: 'hidden', textOverflow: 'ellipsis' }}>{cell.sales}</span>
         </div>
       </div>
     </div>

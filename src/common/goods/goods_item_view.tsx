@@ -3,8 +3,8 @@
 // sales and a row with the price and the coupon value. A tap anywhere is the card's tap.
 import { memo, type CSSProperties } from 'react';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
-import { sp } from '@/uikit/utils/text_size';
 import type { GoodsCardData } from './goods_card_data';
+import { BLACK_ALPHA_87, GREY_ALPHA_12, ORANGE, RED, TEXT_14, TEXT_15, WHITE } from '@/utils/theme';
 
 /** Width to height of a cell (a cell is 1.25 times as high as wide). */
 export const GOODS_CARD_RATIO = 0.8;
@@ -31,7 +31,7 @@ const cardStyle: CSSProperties = {
   flexDirection: 'column',
   borderRadius: RADIUS,
   overflow: 'hidden',
-  background: '#fff',
+  background: WHITE,
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
   boxSizing: 'border-box',
@@ -50,7 +50,7 @@ const panelStyle: CSSProperties = {
   justifyContent: 'space-evenly',
   alignItems: 'stretch',
   padding: '2px 6px',
-  background: 'rgba(158, 158, 158, 0.12)',
+  background: GREY_ALPHA_12,
   borderBottomLeftRadius: RADIUS,
   borderBottomRightRadius: RADIUS,
   textAlign: 'left',
@@ -60,9 +60,9 @@ const panelStyle: CSSProperties = {
 const grownPanelStyle: CSSProperties = { ...panelStyle, flex: '1 0 auto', minHeight: undefined, gap: 4, padding: '6px 6px' };
 
 const titleStyle: CSSProperties = {
-  fontSize: sp(15),
+  fontSize: TEXT_15,
   lineHeight: 1.25,
-  color: 'rgba(0,0,0,0.87)',
+  color: BLACK_ALPHA_87,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
@@ -70,7 +70,7 @@ const titleStyle: CSSProperties = {
   wordBreak: 'break-all',
 };
 
-const lineStyle: CSSProperties = { fontSize: sp(14), lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const lineStyle: CSSProperties = { fontSize: TEXT_14, lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewProps) {
   const { data, onTap, pictureHeight } = props;
@@ -91,14 +91,14 @@ export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewPro
         <div style={titleStyle} data-goods-title="">
           {data.title}
         </div>
-        <div style={{ ...lineStyle, color: props.salesColor ?? '#ff9800' }} data-goods-sales="">
+        <div style={{ ...lineStyle, color: props.salesColor ?? ORANGE }} data-goods-sales="">
           本月销量:{data.sales}
         </div>
         <div style={{ ...lineStyle, display: 'flex', justifyContent: 'space-between', gap: 4 }}>
-          <span style={{ color: props.priceColor ?? '#f44336', fontWeight: 600 }} data-goods-price="">
+          <span style={{ color: props.priceColor ?? RED, fontWeight: 600 }} data-goods-price="">
             {data.price}元
           </span>
-          <span style={{ color: props.couponColor ?? '#f44336', overflow: 'hidden', textOverflow: 'ellipsis' }} data-goods-coupon="">
+          <span style={{ color: props.couponColor ?? RED, overflow: 'hidden', textOverflow: 'ellipsis' }} data-goods-coupon="">
             {props.couponLabel ?? '优惠:'}
             {data.coupon}元
           </span>

@@ -7,6 +7,7 @@ import { DeviceHelper } from '@/utils/device_helper';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { copyClip, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { WebViewPage } from '../page/web_view_page';
+import { WHITE } from '@/utils/theme';
 
 /** Where no share sheet exists the text goes to the clipboard instead. */
 export const SHARE_COPIED = '口令已复制，快去分享给小伙伴吧~';
@@ -27,6 +28,6 @@ export async function openPromotionLink(links: PromotionLinks, openApp: (link: s
   }
   // Only web addresses from outside data may reach the web view.
   if (!isWebAddress(links.web)) return false;
-  pushPage(new WebViewPage(links.web, { backgroundColor: '#ffffff' }));
+  pushPage(new WebViewPage(links.web, { backgroundColor: WHITE }));
   return true;
 }

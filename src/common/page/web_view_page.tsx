@@ -9,6 +9,7 @@ import { closeLoading } from '@/utils/toplevel_utils/loading';
 import { isJdUrl, isVphUrl } from '@/utils/toplevel_utils/top_ext';
 import { DEFAULT_TITLE, WebViewScaffold } from './web_view_scaffold';
 import { handOffToSystem, webViewNavigation } from './web_view_navigation';
+import { WHITE } from '@/utils/theme';
 
 export interface WebViewPageOptions {
   /** The bar's title; "领取优惠" when missing. */
@@ -26,7 +27,7 @@ export class WebViewPage implements Page {
     opts: WebViewPageOptions = {},
   ) {
     this.title = opts.title ?? null;
-    this.backgroundColor = opts.backgroundColor ?? '#ffffff';
+    this.backgroundColor = opts.backgroundColor ?? WHITE;
   }
 
   render() {

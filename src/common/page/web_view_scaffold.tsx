@@ -2,11 +2,11 @@
 // title above the web view, or a short notice where no web view can show the address.
 import type { ReactNode } from 'react';
 import { isWebAddress, webViewService, type WebViewProps } from '@/host/web_view';
-import { sp } from '@/uikit/utils/text_size';
 import { Icon } from '@/utils/font_util/icon_view';
 import { openWeb } from '@/utils/toplevel_utils/top_ext';
+import { GREY, RED, TEXT_16, TEXT_18, TEXT_20, WHITE } from '@/utils/theme';
 
-export const APP_BAR_RED = '#f44336';
+export const APP_BAR_RED = RED;
 export const DEFAULT_TITLE = '领取优惠';
 const BACK_ICON = { codePoint: 0xe664, fontFamily: 'iconfont_back' } as const;
 
@@ -24,7 +24,7 @@ export function WebViewScaffold({ title, onBack, web }: { title: string; onBack:
     );
   else body = <service.View {...web} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: web.backgroundColor ?? '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: web.backgroundColor ?? WHITE }}>
       <header
         style={{
           flex: '0 0 auto',
@@ -33,7 +33,7 @@ export function WebViewScaffold({ title, onBack, web }: { title: string; onBack:
           alignItems: 'center',
           position: 'relative',
           background: APP_BAR_RED,
-          color: '#fff',
+          color: WHITE,
         }}
       >
         <button
@@ -42,7 +42,7 @@ export function WebViewScaffold({ title, onBack, web }: { title: string; onBack:
           onClick={onBack}
           style={{ width: 56, height: 56, border: 0, padding: 0, background: 'transparent', cursor: 'pointer', zIndex: 1 }}
         >
-          <Icon icon={BACK_ICON} size={24} color="#fff" />
+          <Icon icon={BACK_ICON} size={24} color={WHITE} />
         </button>
         <h1
           style={{
@@ -51,7 +51,7 @@ export function WebViewScaffold({ title, onBack, web }: { title: string; onBack:
             right: 56,
             margin: 0,
             textAlign: 'center',
-            fontSize: sp(20),
+            fontSize: TEXT_20,
             fontWeight: 500,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -71,16 +71,16 @@ const linkButton = {
   border: `1px solid ${APP_BAR_RED}`,
   borderRadius: 16,
   padding: '6px 16px',
-  background: '#fff',
+  background: WHITE,
   color: APP_BAR_RED,
-  fontSize: sp(16),
+  fontSize: TEXT_16,
   cursor: 'pointer',
 } as const;
 
 function Notice({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <div
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#9e9e9e', fontSize: sp(18) }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: GREY, fontSize: TEXT_18 }}
       role="status"
     >
       {text}

@@ -6,16 +6,15 @@ import { StatefulLifeCycle, type LifeCycle } from '@/router/interfaces/life_cycl
 import { usePageState } from '@/router/router/use_page_state';
 import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
 import { showToast } from '@/uikit/toast/toast';
-import { sp } from '@/uikit/utils/text_size';
 import { KitIcon } from '@/utils/font_util/icon_view';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { SPUser } from '@/utils/sp_utils/sp_user';
-import { GREY } from '@/utils/toplevel_utils/app_colors';
 import { PageList } from '../bean/page_list';
 import { buildAppBar, inputSearchBar } from '../widget_style/app_widget_style_config';
 import { InputSearchPageProvider } from './input_search_page_provider';
 import { openSearchResultPage } from './open_search_result_page';
 import { chipWidth, readSearchHistory } from './search_history';
+import { BLACK_ALPHA_87, GREY, GREY_ALPHA_20, TEXT_16, TEXT_18, WHITE } from '@/utils/theme';
 
 export const NO_KEYWORD = '请输入关键词';
 export const HISTORY_CLEARED = '历史搜索已经清除';
@@ -165,7 +164,7 @@ export class InputSearchPage extends StatefulLifeCycle<_InputSearchPageState> {
 function InputSearchView({ page }: { page: InputSearchPage }) {
   const state = usePageState(page);
   return (
-    <div data-page="InputSearchPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-page="InputSearchPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {inputSearchBar<KeyWordsSearchEntity>(
         () => state.onSearchButton(),
@@ -174,7 +173,7 @@ function InputSearchView({ page }: { page: InputSearchPage }) {
         (text) => state.onSubmitted(text),
       )}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 10px 6px 16px', flexShrink: 0 }}>
-        <span role="heading" aria-level={2} style={{ fontSize: sp(18), fontWeight: 600, color: 'rgba(0,0,0,0.87)' }}>
+        <span role="heading" aria-level={2} style={{ fontSize: TEXT_18, fontWeight: 600, color: BLACK_ALPHA_87 }}>
           历史搜索
         </span>
         <button
@@ -228,9 +227,9 @@ function HistoryChip({ keyword, onTap }: { keyword: string; onTap: () => void })
         padding: 0,
         border: 0,
         borderRadius: 15,
-        background: 'rgba(158, 158, 158, 0.2)',
-        color: 'rgba(0,0,0,0.87)',
-        fontSize: sp(16),
+        background: GREY_ALPHA_20,
+        color: BLACK_ALPHA_87,
+        fontSize: TEXT_16,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         cursor: 'pointer',

@@ -1,6 +1,6 @@
 // Opens the search results of a platform for a keyword; each result page loads on demand.
 import type { Page } from '@/router/interfaces/page';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { PageList } from '../bean/page_list';
 
 type PageLoader = (keyword: string) => Promise<Page>;
@@ -20,6 +20,6 @@ export function loadSearchResultPage(comeType: unknown, keyword: string): Promis
   return load(keyword);
 }
 
-export async function openSearchResultPage(comeType: unknown, keyword: string): Promise<void> {
-  pushPage(await loadSearchResultPage(comeType, keyword));
+export function openSearchResultPage(comeType: unknown, keyword: string): Promise<void> {
+  return openPageOf(() => loadSearchResultPage(comeType, keyword), 'openSearchResultPage');
 }

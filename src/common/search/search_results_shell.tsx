@@ -7,6 +7,7 @@ import { buildAppBar, buildTabBar, inputSearchBar } from '../widget_style/app_wi
 import type { SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
 import type { SearchResultsShellState } from './search_results_shell_state';
 import type { TabBarMenusBean } from './tab_bar_menus_bean';
+import { GREY_100, WHITE } from '@/utils/theme';
 
 export interface SearchResultsShellProps<T extends SuggestionEntry> {
   state: SearchResultsShellState<T>;
@@ -19,7 +20,7 @@ export function SearchResultsShell<T extends SuggestionEntry>({ state, renderLis
   return (
     <div
       data-search-results={pageName}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE, overflow: 'hidden' }}
     >
       {buildAppBar()}
       {inputSearchBar<T>(state.onSearchPressed, state.hintText, state.onChanged, state.onSubmitted, {
@@ -31,7 +32,7 @@ export function SearchResultsShell<T extends SuggestionEntry>({ state, renderLis
         state.listTab.map((b) => b.title),
         { isScrollable: false },
       )}
-      <TabBarView controller={state._tabController} swipeable={false} style={{ background: '#f5f5f5' }}>
+      <TabBarView controller={state._tabController} swipeable={false} style={{ background: GREY_100 }}>
         {state.listTab.map((bean, i) => (
           <Fragment key={i}>{renderList(bean, i)}</Fragment>
         ))}

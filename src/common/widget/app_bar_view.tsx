@@ -5,10 +5,10 @@ import { isWeb } from '@/host/platform';
 import { Icon, KitIcon } from '@/utils/font_util/icon_view';
 import { ICON_BACK_ARROW } from '@/utils/font_util/font_icon';
 import type { ScrollOffsetSource } from '@/uikit/utils/scroll_controller';
-import { sp } from '@/uikit/utils/text_size';
 import { appBarColors } from './fade_ratio';
 import { useFadeRatio } from './use_fade_ratio';
 import { usePageClose } from './use_page_close';
+import { TEXT_20, WHITE } from '@/utils/theme';
 
 export interface AppBarViewProps {
   controller: ScrollOffsetSource;
@@ -52,14 +52,14 @@ export function AppBarView({ controller, onShare }: AppBarViewProps) {
       }}
     >
       <button type="button" aria-label="返回" onClick={close} style={roundButton(c.button)}>
-        <Icon icon={ICON_BACK_ARROW} size={30} color="#fff" />
+        <Icon icon={ICON_BACK_ARROW} size={30} color={WHITE} />
       </button>
-      <span style={{ fontSize: sp(20), color: c.title }}>商品详情</span>
+      <span style={{ fontSize: TEXT_20, color: c.title }}>商品详情</span>
       {isWeb() ? (
         <span style={{ width: 40 }} />
       ) : (
         <button type="button" aria-label="分享" onClick={onShare} style={roundButton(c.button)}>
-          <KitIcon name="share" size={30} color="#fff" />
+          <KitIcon name="share" size={30} color={WHITE} />
         </button>
       )}
     </div>

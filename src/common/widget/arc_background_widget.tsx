@@ -1,5 +1,7 @@
 // A coloured box with rounded bottom corners: the red header background of the index page.
-export function ArcBackgroundWidget({ color = '#f44336', radius = 20, height = 150 }: { color?: string; radius?: number; height?: number }) {
+import { RED } from '@/utils/theme';
+
+export function ArcBackgroundWidget({ color = RED, radius = 20, height = 150 }: { color?: string; radius?: number; height?: number }) {
   return (
     <div
       data-arc-background=""

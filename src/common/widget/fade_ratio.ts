@@ -1,5 +1,6 @@
 // How far the fading top bars have faded in, from the scroll offset of their page.
 import { clamp01 } from '@/utils/animation/curves';
+import { GREY_160_RGB, RED_RGB, WHITE_RGB } from '@/utils/theme';
 
 /** Fully transparent at the top, fully coloured from this offset on. */
 export const FADE_DISTANCE = 200;
@@ -11,9 +12,9 @@ export function fadeRatio(offset: number): number {
 /** Colours of the goods-detail bar at fade ratio t. */
 export function appBarColors(t: number): { bar: string; button: string; title: string } {
   return {
-    bar: `rgba(244, 67, 54, ${t})`,
-    button: `rgba(160, 160, 160, ${Math.min(1 - t, 0.7)})`,
-    title: `rgba(255, 255, 255, ${t})`,
+    bar: `rgba(${RED_RGB}, ${t})`,
+    button: `rgba(${GREY_160_RGB}, ${Math.min(1 - t, 0.7)})`,
+    title: `rgba(${WHITE_RGB}, ${t})`,
   };
 }
 

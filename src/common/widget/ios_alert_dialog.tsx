@@ -1,7 +1,7 @@
 // An alert in the iOS style: a narrow rounded card with an optional title, a message and a row
 // of text buttons split by hairlines. Content for showDialog.
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { sp } from '@/uikit/utils/text_size';
+import { BLACK, IOS_BAR_ALPHA_96, IOS_BLUE, IOS_SEPARATOR_ALPHA_29, TEXT_13, TEXT_17 } from '@/utils/theme';
 
 export interface AlertAction {
   text: string;
@@ -11,18 +11,17 @@ export interface AlertAction {
   bold?: boolean;
 }
 
-const IOS_BLUE = '#007aff';
-const HAIRLINE = '0.5px solid rgba(60, 60, 67, 0.29)';
+const HAIRLINE = `0.5px solid ${IOS_SEPARATOR_ALPHA_29}`;
 
 const cardStyle: CSSProperties = {
   width: 270,
   maxWidth: 'calc(100vw - 40px)',
   borderRadius: 14,
   overflow: 'hidden',
-  background: 'rgba(248, 248, 248, 0.96)',
+  background: IOS_BAR_ALPHA_96,
   backdropFilter: 'blur(20px)',
   WebkitBackdropFilter: 'blur(20px)',
-  color: '#000',
+  color: BLACK,
   textAlign: 'center',
 };
 
@@ -35,12 +34,12 @@ export function IosAlertDialog({ title, content, actions }: { title?: ReactNode;
     <div role="alertdialog" aria-modal="true" aria-labelledby={titleId ?? contentId} aria-describedby={titleId ? contentId : undefined} style={cardStyle}>
       <div style={{ padding: '19px 16px 18px' }}>
         {title !== undefined && (
-          <div id={titleId} style={{ fontSize: sp(17), fontWeight: 600, marginBottom: content !== undefined ? 4 : 0 }}>
+          <div id={titleId} style={{ fontSize: TEXT_17, fontWeight: 600, marginBottom: content !== undefined ? 4 : 0 }}>
             {title}
           </div>
         )}
         {content !== undefined && (
-          <div id={contentId} style={{ fontSize: sp(13), lineHeight: 1.35 }}>
+          <div id={contentId} style={{ fontSize: TEXT_13, lineHeight: 1.35 }}>
             {content}
           </div>
         )}
@@ -58,7 +57,7 @@ export function IosAlertDialog({ title, content, actions }: { title?: ReactNode;
               borderLeft: i > 0 ? HAIRLINE : 0,
               background: 'transparent',
               color: a.color ?? IOS_BLUE,
-              fontSize: sp(17),
+              fontSize: TEXT_17,
               fontWeight: a.bold ? 600 : 400,
               cursor: 'pointer',
             }}

@@ -7,6 +7,7 @@ import { ICON_BACK } from '@/utils/font_util/font_icon';
 import type { ScrollOffsetSource } from '@/uikit/utils/scroll_controller';
 import { sliverBarColor, stretchScale } from './fade_ratio';
 import { useFadeRatio } from './use_fade_ratio';
+import { BLACK } from '@/utils/theme';
 
 export const EXPANDED_HEIGHT = 320;
 export const TOOLBAR_HEIGHT = 50;
@@ -52,7 +53,7 @@ export function NestedScrollviewSliverAppBar({ controller, title, background, on
             cursor: 'pointer',
           }}
         >
-          <Icon icon={ICON_BACK} size={26} color="#000" />
+          <Icon icon={ICON_BACK} size={26} color={BLACK} />
         </button>
         {title}
       </div>

@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Page } from '@/router/interfaces/page';
 import { Icon } from '@/utils/font_util/icon_view';
 import { ICON_BACK_ARROW } from '@/utils/font_util/font_icon';
-import { sp } from '@/uikit/utils/text_size';
 import { pageIndexFor } from './zoom_maths';
 import { usePageClose } from './use_page_close';
 import { ZoomableImage } from './zoomable_image';
+import { BLACK, TEXT_20, WHITE } from '@/utils/theme';
 
 const BAR_HEIGHT = 56;
 
@@ -63,7 +63,7 @@ function PhotoGalleryView({ images, index }: { images: readonly string[]; index:
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: BLACK, display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
           height: BAR_HEIGHT,
@@ -72,7 +72,7 @@ function PhotoGalleryView({ images, index }: { images: readonly string[]; index:
           alignItems: 'center',
           justifyContent: 'center',
           position: 'relative',
-          background: '#000',
+          background: BLACK,
         }}
       >
         <button
@@ -81,9 +81,9 @@ function PhotoGalleryView({ images, index }: { images: readonly string[]; index:
           onClick={close}
           style={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, border: 0, background: 'transparent', cursor: 'pointer' }}
         >
-          <Icon icon={ICON_BACK_ARROW} size={24} color="#fff" />
+          <Icon icon={ICON_BACK_ARROW} size={24} color={WHITE} />
         </button>
-        <span role="heading" aria-level={1} style={{ color: '#fff', fontSize: sp(20) }}>
+        <span role="heading" aria-level={1} style={{ color: WHITE, fontSize: TEXT_20 }}>
           {galleryTitle(title, length)}
         </span>
       </div>

@@ -5,14 +5,13 @@ import { PageList } from '../bean/page_list';
 import { Icon } from '@/utils/font_util/icon_view';
 import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
 import { normalSearchBar, type SuggestionEntry } from '@/utils/toplevel_utils/normal_search_bar';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
 import type { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
 import type { TabController } from '@/uikit/utils/tab_controller';
-import { sp } from '@/uikit/utils/text_size';
 import { usePageClose } from '../widget/use_page_close';
 import { AppTabBar } from './tab_bar';
+import { BLACK_ALPHA_54, BLACK_ALPHA_87, GREY, GREY_ALPHA_20, GREY_ALPHA_30, RED, TEXT_18, TEXT_24, WHITE } from '@/utils/theme';
 
 /** The theme's primary colour. */
 export const PRIMARY_COLOR = RED;
@@ -57,8 +56,8 @@ function PublicTitle({ title }: { title: string }) {
       data-public-title=""
       style={{ height: 60, flexShrink: 0, background: PRIMARY_COLOR, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <BackIcon size={26} color="#fff" style={{ position: 'absolute', left: 0, top: 0, width: 56, height: 60 }} />
-      <span role="heading" aria-level={1} style={{ color: '#fff', fontSize: sp(24), fontWeight: 700 }}>
+      <BackIcon size={26} color={WHITE} style={{ position: 'absolute', left: 0, top: 0, width: 56, height: 60 }} />
+      <span role="heading" aria-level={1} style={{ color: WHITE, fontSize: TEXT_24, fontWeight: 700 }}>
         {title}
       </span>
     </div>
@@ -72,7 +71,7 @@ export function publicTitle(title: string): ReactElement {
 
 /** The search page loads on demand: it is not part of the first screen. */
 function openInputSearchPage(comeType: PageList): Promise<void> {
-  return import('../search/input_search_page').then((m) => pushPage(new m.InputSearchPage(comeType)));
+  return openPageOf(() => import('../search/input_search_page').then((m) => new m.InputSearchPage(comeType)), 'openInputSearchPage');
 }
 
 function ClickSearchBar({ backGroundColor, comeType, hasBack }: { backGroundColor?: string; comeType: PageList; hasBack: boolean }) {
@@ -90,7 +89,7 @@ function ClickSearchBar({ backGroundColor, comeType, hasBack }: { backGroundColo
           height: 40,
           marginLeft: hasBack ? 10 : 20,
           borderRadius: 30,
-          background: backGroundColor ?? 'rgba(158, 158, 158, 0.3)',
+          background: backGroundColor ?? GREY_ALPHA_30,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -98,8 +97,8 @@ function ClickSearchBar({ backGroundColor, comeType, hasBack }: { backGroundColo
           cursor: 'pointer',
         }}
       >
-        <Icon icon={ICON_SEARCH} size={20} color="rgba(0,0,0,0.54)" />
-        <span style={{ color: 'rgba(0,0,0,0.54)', fontSize: sp(18) }}>搜索商品</span>
+        <Icon icon={ICON_SEARCH} size={20} color={BLACK_ALPHA_54} />
+        <span style={{ color: BLACK_ALPHA_54, fontSize: TEXT_18 }}>搜索商品</span>
       </div>
     </div>
   );
@@ -124,11 +123,11 @@ export function inputSearchBar<T extends SuggestionEntry>(
   return (
     <div data-input-search-bar="" style={{ display: 'flex', alignItems: 'center', minHeight: 50, flexShrink: 0, position: 'relative', zIndex: 5 }}>
       <BackIcon size={24} color={GREY} style={{ height: 40, padding: '0 10px' }} />
-      {normalSearchBar<T>(onSubmitted, 'rgba(158, 158, 158, 0.2)', hintText, onChanged, opts.controller, opts.onState)}
+      {normalSearchBar<T>(onSubmitted, GREY_ALPHA_20, hintText, onChanged, opts.controller, opts.onState)}
       <button
         type="button"
         onClick={onSearch}
-        style={{ ...iconButton, height: 40, padding: '0 12px', color: 'rgba(0,0,0,0.87)', fontSize: sp(18) }}
+        style={{ ...iconButton, height: 40, padding: '0 12px', color: BLACK_ALPHA_87, fontSize: TEXT_18 }}
       >
         搜索
       </button>

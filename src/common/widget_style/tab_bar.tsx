@@ -2,9 +2,8 @@
 // selected label red and semi-bold.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import type { TabController } from '@/uikit/utils/tab_controller';
-import { sp } from '@/uikit/utils/text_size';
+import { BLACK, RED, TEXT_18 } from '@/utils/theme';
 import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 
 
@@ -61,8 +60,8 @@ export function AppTabBar({ controller, tabs, isScrollable = true }: { controlle
               style={{
                 position: 'relative',
                 padding: '10px 0',
-                color: on ? RED : '#000',
-                fontSize: sp(18),
+                color: on ? RED : BLACK,
+                fontSize: TEXT_18,
                 fontWeight: on ? 600 : 400,
                 whiteSpace: 'nowrap',
               }}

@@ -1,5 +1,5 @@
 // The fifteen menu entries of the index tab. Pages load on the tap, not with the tab.
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import type { Page } from '@/router/interfaces/page';
 
 export type MenuAction = { kind: 'page'; open: () => Promise<void> } | { kind: 'tmall'; key: string };
@@ -12,11 +12,9 @@ const page = (load: () => Promise<Page>): MenuAction => {
     open: () => {
       if (loading) return Promise.resolve();
       loading = true;
-      return load()
-        .then(pushPage)
-        .finally(() => {
-          loading = false;
-        });
+      return openPageOf(load, 'index menu').finally(() => {
+        loading = false;
+      });
     },
   };
 };

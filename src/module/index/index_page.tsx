@@ -6,7 +6,7 @@ import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { ButtonType, FloatExpendButton } from '@/uikit/button/float_expend_button';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { INDEX_PAGE_KEY } from './provider/index_page_bottom_goods_type_provider';
@@ -15,6 +15,7 @@ import { IndexBannerArea } from './view/index_banner_area';
 import { IndexBottomGoodsListView } from './view/index_bottom_goods_list_view';
 import { IndexMenuGrid } from './view/index_menu_grid';
 import { IndexNoticeLine } from './view/index_notice_line';
+import { GREEN, GREY_100, RED, WHITE } from '@/utils/theme';
 
 export { _IndexPageState };
 
@@ -31,7 +32,7 @@ export class IndexPage extends StatefulLifeCycle<_IndexPageState> {
 }
 
 function openGoods(goodsId: string): void {
-  void import('../taobao/goods/goods_detail_page').then((m) => pushPage(new m.GoodsDetailPage(goodsId)));
+  void openPageOf(() => import('../taobao/goods/goods_detail_page').then((m) => new m.GoodsDetailPage(goodsId)), 'openGoods');
 }
 
 function IndexPageView({ page }: { page: IndexPage }) {
@@ -46,10 +47,10 @@ function IndexPageView({ page }: { page: IndexPage }) {
     [controller],
   );
   return (
-    <div data-tab-page="IndexPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div data-tab-page="IndexPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_100 }}>
       <RefreshWrapper controller={getRefreshController(INDEX_PAGE_KEY)} onRefresh={state.onRefresh} onLoad={state.onLoad} scrollRef={attach}>
         <IndexHeader state={state} />
-        <div data-index-tab-row="" style={{ position: 'sticky', top: 0, zIndex: 2, background: '#fff' }}>
+        <div data-index-tab-row="" style={{ position: 'sticky', top: 0, zIndex: 2, background: WHITE }}>
           {buildTabBar(state.tabController, INDEX_TABS, { isScrollable: false })}
         </div>
         <IndexGoodsTabs state={state} />
@@ -60,8 +61,8 @@ function IndexPageView({ page }: { page: IndexPage }) {
           duration={300}
           onTap={state.onFloatTap}
           buttons={[
-            { color: '#4caf50', icon: <ShareIcon />, label: '分享' },
-            { color: '#f44336', icon: <UpIcon />, label: '回到顶部' },
+            { color: GREEN, icon: <ShareIcon />, label: '分享' },
+            { color: RED, icon: <UpIcon />, label: '回到顶部' },
           ]}
         />
       </div>
@@ -104,7 +105,7 @@ function ShareIcon() {
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
       <path
         d="M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 3-3z"
-        fill="#fff"
+        fill={WHITE}
       />
     </svg>
   );
@@ -113,7 +114,7 @@ function ShareIcon() {
 function UpIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path d="M12 4l-7 7h4v9h6v-9h4z" fill="#fff" />
+      <path d="M12 4l-7 7h4v9h6v-9h4z" fill={WHITE} />
     </svg>
   );
 }

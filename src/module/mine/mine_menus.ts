@@ -2,14 +2,14 @@
 // tap: the tab itself is part of the first screen.
 import { TabTypeBean } from '@/common/bean/tab_type_bean';
 import type { Page } from '@/router/interfaces/page';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import collectIcon from '@/assets/images/mine/icon_souchang.svg';
 import explainIcon from '@/assets/images/mine/icon_shuomin.svg';
 import questionIcon from '@/assets/images/mine/icon_wenti.svg';
 import { LINK_TYPE_JD, LINK_TYPE_PDD, LINK_TYPE_TAOBAO, LINK_TYPE_WPH } from './provider/mine_page_provider';
 
 function open(load: () => Promise<Page>, what: string): void {
-  load().then(pushPage, (e: unknown) => console.error(`${what}:`, e));
+  void openPageOf(load, what);
 }
 
 export function openCollects(): void {

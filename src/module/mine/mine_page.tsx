@@ -8,15 +8,14 @@ import { FunctionContainer } from '@/uikit/button/function_container';
 import { FunctionRadioButton } from '@/uikit/button/function_radio_button';
 import { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
 import { showToast } from '@/uikit/toast/toast';
-import { sp } from '@/uikit/utils/text_size';
 import { KitIcon } from '@/utils/font_util/icon_view';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { showLoadingToast } from '@/utils/toplevel_utils/loading';
 import { BaseState } from '../base/base_state';
 import { buildMenus, buildPlatforms, openMenu, openSettings } from './mine_menus';
 import { MinePageProvider } from './provider/mine_page_provider';
 import { FocusNode } from './widget/focus_node';
+import { BLACK_ALPHA_12, GREY, GREY_100, GREY_300, NEUTRAL_333, RED, TEXT_14, TEXT_15, TEXT_16, TEXT_17, TEXT_18, TEXT_20, WHITE } from '@/utils/theme';
 
 export const EMPTY_INPUT = '解析失败，请将商品链接正确填写~';
 export const PARSE_FIRST = '请先解析商品~';
@@ -84,30 +83,30 @@ export class MinePage extends StatefulLifeCycle<_MinePageState> {
 const cardStyle: CSSProperties = {
   margin: '0 12px',
   borderRadius: 10,
-  background: '#fff',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+  background: WHITE,
+  boxShadow: `0 2px 8px ${BLACK_ALPHA_12}`,
 };
 
-const headingStyle: CSSProperties = { margin: '16px 14px 10px', fontSize: sp(18), fontWeight: 600, color: '#333' };
+const headingStyle: CSSProperties = { margin: '16px 14px 10px', fontSize: TEXT_18, fontWeight: 600, color: NEUTRAL_333 };
 
 const plainButton: CSSProperties = {
   border: 0,
   background: 'transparent',
   padding: '6px 8px',
   cursor: 'pointer',
-  fontSize: sp(16),
+  fontSize: TEXT_16,
 };
 
 function MinePageView({ page }: { page: MinePage }) {
   const state = usePageState(page);
   return (
-    <div data-tab-page="MinePage" data-tab-scroll="" data-mine-page="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#f5f5f5' }}>
-      <header style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-        <span role="heading" aria-level={1} style={{ fontSize: sp(20), fontWeight: 600 }}>
+    <div data-tab-page="MinePage" data-tab-scroll="" data-mine-page="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: GREY_100 }}>
+      <header style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: WHITE }}>
+        <span role="heading" aria-level={1} style={{ fontSize: TEXT_20, fontWeight: 600 }}>
           个人中心
         </span>
         <button type="button" aria-label="设置" onClick={openSettings} style={{ ...plainButton, position: 'absolute', right: 6, top: 4, display: 'flex' }}>
-          <KitIcon name="settings" size={24} color="#333" />
+          <KitIcon name="settings" size={24} color={NEUTRAL_333} />
         </button>
       </header>
       <div style={headingStyle}>常用菜单</div>
@@ -127,10 +126,10 @@ function MenuCard({ menus }: { menus: readonly TabTypeBean[] }) {
           key={m.index}
           type="button"
           onClick={() => openMenu(m.index)}
-          style={{ ...plainButton, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, color: '#333' }}
+          style={{ ...plainButton, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, color: NEUTRAL_333 }}
         >
           <img src={m.type} alt="" width={45} height={45} style={{ width: 45, height: 45 }} />
-          <span style={{ fontSize: sp(15) }}>{m.title}</span>
+          <span style={{ fontSize: TEXT_15 }}>{m.title}</span>
         </button>
       ))}
     </nav>
@@ -158,7 +157,7 @@ function ToolCard({ state }: { state: _MinePageState }) {
   useListenable(state.controller);
   return (
     <section data-link-tool="" style={{ ...cardStyle, padding: 12 }}>
-      <div style={{ fontSize: sp(17), fontWeight: 600, marginBottom: 8 }}>商品转优惠连接</div>
+      <div style={{ fontSize: TEXT_17, fontWeight: 600, marginBottom: 8 }}>商品转优惠连接</div>
       <FunctionContainer value={provider.linkType} onChanged={(code) => provider.setToLinkType(code)}>
         <div role="radiogroup" aria-label="转链平台" style={{ display: 'flex' }}>
           {state.platforms.map((p) => (
@@ -171,19 +170,19 @@ function ToolCard({ state }: { state: _MinePageState }) {
                 gap={4}
                 checkedIcon={radioIcon(true)}
                 unCheckedIcon={radioIcon(false)}
-                checkedTextStyle={{ color: RED, fontSize: sp(15) }}
-                unCheckedTextStyle={{ color: GREY, fontSize: sp(15) }}
+                checkedTextStyle={{ color: RED, fontSize: TEXT_15 }}
+                unCheckedTextStyle={{ color: GREY, fontSize: TEXT_15 }}
               />
             </div>
           ))}
         </div>
       </FunctionContainer>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '6px 0' }}>
-        <span style={{ color: GREY, fontSize: sp(14) }}>请先勾选商品转链的平台</span>
+        <span style={{ color: GREY, fontSize: TEXT_14 }}>请先勾选商品转链的平台</span>
         <button
           type="button"
           onClick={() => state.parse()}
-          style={{ ...plainButton, background: RED, color: '#fff', borderRadius: 16, padding: '6px 18px' }}
+          style={{ ...plainButton, background: RED, color: WHITE, borderRadius: 16, padding: '6px 18px' }}
         >
           解析
         </button>
@@ -203,10 +202,10 @@ function ToolCard({ state }: { state: _MinePageState }) {
         style={{
           width: '100%',
           boxSizing: 'border-box',
-          border: '1px solid #e0e0e0',
+          border: `1px solid ${GREY_300}`,
           borderRadius: 8,
           padding: 8,
-          fontSize: sp(15),
+          fontSize: TEXT_15,
           resize: 'none',
           fontFamily: 'inherit',
         }}
@@ -233,8 +232,8 @@ const ResultArea = memo(function ResultArea({ provider }: { provider: MinePagePr
   useListenable(provider);
   const link = provider.getParseResult();
   return (
-    <div data-parse-result="" style={{ marginTop: 10, fontSize: sp(14), lineHeight: 1.5, wordBreak: 'break-all' }}>
-      <span style={{ color: '#333', fontWeight: 600 }}>优惠券连:</span>
+    <div data-parse-result="" style={{ marginTop: 10, fontSize: TEXT_14, lineHeight: 1.5, wordBreak: 'break-all' }}>
+      <span style={{ color: NEUTRAL_333, fontWeight: 600 }}>优惠券连:</span>
       <span data-parse-link="" style={{ color: link ? RED : GREY, marginLeft: 4 }}>
         {link ? link : RESULT_HINT}
       </span>

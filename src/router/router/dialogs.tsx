@@ -12,6 +12,7 @@ import type { Page } from '../interfaces/page';
 import { DialogFrame } from './dialog_frame';
 import { PageScopeContext, type PageScope } from './page_scope';
 import { routerProxy, type PopGuard, type RouterProxy } from './router_proxy';
+import { BLACK_ALPHA_54 } from '@/utils/theme';
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog; default true. */
@@ -30,7 +31,7 @@ export interface DialogHandle {
 
 export type DialogBuilder = (close: () => void) => ReactNode;
 
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const DEFAULT_BARRIER_COLOR = BLACK_ALPHA_54;
 
 export interface DialogRecord {
   readonly id: number;

@@ -1,5 +1,6 @@
 // Frosted glass over a view: the child, blurred behind a translucent layer, clipped to it.
 import type { ReactNode } from 'react';
+import { WHITE } from '@/utils/theme';
 
 export interface BlurProps {
   children: ReactNode;
@@ -16,7 +17,7 @@ function toRgba(color: string, opacity: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
 }
 
-export function Blur({ children, blur = 5, blurColor = '#ffffff', colorOpacity = 0.5, borderRadius }: BlurProps) {
+export function Blur({ children, blur = 5, blurColor = WHITE, colorOpacity = 0.5, borderRadius }: BlurProps) {
   const filter = `blur(${blur}px)`;
   return (
     <div style={{ position: 'relative', overflow: 'hidden', borderRadius, display: 'grid', placeItems: 'center' }}>

@@ -2,8 +2,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnimationController, type FrameTicker } from '@/utils/animation/animation_controller';
 import { useAnimationValue } from '@/utils/animation/use_animation';
-import { LIGHT_BLUE_ACCENT } from '@/utils/toplevel_utils/app_colors';
 import { childOffset, mainColor, stackHeight } from './float_expend_maths';
+import { BLACK_ALPHA_30, LIGHT_BLUE_ACCENT, WHITE } from '@/utils/theme';
 
 export interface FloatButtonStyle {
   color: string;
@@ -36,7 +36,7 @@ export interface FloatExpendButtonProps {
 export function plusCloseIcon(t: number, size: number): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ transform: `rotate(${t * 135}deg)` }}>
-      <path d="M12 4v16M4 12h16" stroke="#fff" strokeWidth={2.6} strokeLinecap="round" fill="none" />
+      <path d="M12 4v16M4 12h16" stroke={WHITE} strokeWidth={2.6} strokeLinecap="round" fill="none" />
     </svg>
   );
 }
@@ -54,7 +54,7 @@ const circle = (size: number, color: string, elevation: number) => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  boxShadow: `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.3)`,
+  boxShadow: `0 ${elevation}px ${elevation * 3}px ${BLACK_ALPHA_30}`,
   cursor: 'pointer',
 });
 

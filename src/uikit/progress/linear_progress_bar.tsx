@@ -1,4 +1,6 @@
 // A thin bar: a background line and, over it, a line of `value` logical pixels.
+import { WHITE, WHITE_ALPHA_60 } from '@/utils/theme';
+
 export interface LinearProgressBarProps {
   value: number;
   /** Kept for parity with the pages' settings; the bar draws at once, unanimated. */
@@ -21,8 +23,8 @@ export function LinearProgressBar({
   value,
   width = 80,
   height = 1,
-  backgroundColor = 'rgba(255,255,255,0.6)',
-  progressColor = '#fff',
+  backgroundColor = WHITE_ALPHA_60,
+  progressColor = WHITE,
   strokeWidth = 4,
 }: LinearProgressBarProps) {
   const y = height / 2;

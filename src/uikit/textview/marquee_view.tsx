@@ -3,8 +3,8 @@
 // extent is read once per cycle, and the line rests while nobody can see it.
 import { useEffect, useRef } from 'react';
 import { useSeen } from '../utils/use_seen';
-import { sp } from '../utils/text_size';
 import { MarqueeRunner } from './marquee_runner';
+import { BLACK, TEXT_14 } from '@/utils/theme';
 
 export interface MarqueeViewProps {
   texts: readonly string[];
@@ -45,7 +45,7 @@ export function MarqueeView({ texts, interval = 0.5, step = 1, restartDelay = 20
     <div ref={outer} data-marquee="" style={{ overflow: 'hidden', height, display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <div ref={inner} style={{ display: 'inline-flex', flexShrink: 0, whiteSpace: 'nowrap', gap: 24, willChange: 'transform' }}>
         {texts.map((t, i) => (
-          <span key={i} style={{ color: '#000', fontSize: sp(14), lineHeight: 1.2 }}>
+          <span key={i} style={{ color: BLACK, fontSize: TEXT_14, lineHeight: 1.2 }}>
             {t}
           </span>
         ))}

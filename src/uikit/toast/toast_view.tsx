@@ -1,10 +1,10 @@
 // The toast layer: above all pages and dialogs. The pill's top edge sits at 40 % of the screen.
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { sp } from '../utils/text_size';
 import { Toast, type ToastOverlay } from './toast';
+import { RED_ACCENT, TEXT_18, WHITE } from '@/utils/theme';
 
-export const TOAST_COLOR = '#ff5252';
+export const TOAST_COLOR = RED_ACCENT;
 
 const layerStyle: CSSProperties = {
   position: 'fixed',
@@ -31,7 +31,7 @@ const pillStyle: CSSProperties = {
   margin: '0 10px',
   borderRadius: 30,
   background: TOAST_COLOR,
-  color: '#fff',
+  color: WHITE,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -43,7 +43,7 @@ const pillStyle: CSSProperties = {
 
 // A text too long for one line gets two, then an ellipsis, inside the same 60-high pill.
 const textStyle: CSSProperties = {
-  fontSize: sp(18),
+  fontSize: TEXT_18,
   lineHeight: 1.25,
   textAlign: 'center',
   textDecoration: 'none',

@@ -1,7 +1,6 @@
 // The empty-list view: our empty-box animation above a short message.
-import { sp } from '@/uikit/utils/text_size';
-import { LIGHT_BLUE_ACCENT } from './app_colors';
 import { LottieView } from './lottie_view';
+import { LIGHT_BLUE_ACCENT, TEXT_24 } from '@/utils/theme';
 
 export function emptyPage({ msg = '暂无数据' }: { msg?: string } = {}) {
   return <EmptyPage msg={msg} />;
@@ -15,7 +14,7 @@ export function EmptyPage({ msg = '暂无数据' }: { msg?: string }) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LottieView name="empty" width={200} height={200} fit="cover" />
-        <div style={{ color: LIGHT_BLUE_ACCENT, fontSize: sp(24), textAlign: 'center' }}>{msg}</div>
+        <div style={{ color: LIGHT_BLUE_ACCENT, fontSize: TEXT_24, textAlign: 'center' }}>{msg}</div>
       </div>
     </div>
   );

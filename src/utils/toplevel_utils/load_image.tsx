@@ -2,6 +2,7 @@
 // nothing jumps, faded in when ready, and a grey picture icon of ours when they fail.
 import { useState, type CSSProperties } from 'react';
 import { Icon } from '../font_util/icon_view';
+import { GREY } from '@/utils/theme';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -65,7 +66,7 @@ export function NetImage({ url, fit = 'fill', width, height, style, alt = '' }: 
           }}
         />
       )}
-      {state === 'failed' && <Icon icon={FAILED_ICON} size={30} color="#9e9e9e" label="图片加载失败" />}
+      {state === 'failed' && <Icon icon={FAILED_ICON} size={30} color={GREY} label="图片加载失败" />}
     </div>
   );
 }

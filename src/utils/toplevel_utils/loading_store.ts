@@ -1,6 +1,7 @@
 // The one loading overlay of the app: hidden, showing the loading animation, or showing one
 // of its own short messages. Its look is set once at start-up.
 import { ChangeNotifier } from '../notifier/change_notifier';
+import { BLACK_ALPHA_75, WHITE, WHITE_ALPHA_39 } from '@/utils/theme';
 
 export interface LoadingSettings {
   textColor: string;
@@ -20,11 +21,11 @@ export interface LoadingSettings {
 }
 
 export const DEFAULT_LOADING_SETTINGS: LoadingSettings = {
-  textColor: '#ffffff',
+  textColor: WHITE,
   fontSize: 16,
   radius: 10,
-  backgroundColor: 'rgba(255, 255, 255, 0.392)',
-  toastBackgroundColor: 'rgba(0, 0, 0, 0.75)',
+  backgroundColor: WHITE_ALPHA_39,
+  toastBackgroundColor: BLACK_ALPHA_75,
   maskColor: 'transparent',
   userInteractions: true,
   dismissOnTap: false,

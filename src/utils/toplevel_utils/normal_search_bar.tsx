@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { InputExtend } from '@/uikit/input_extend/input_extend';
 import type { InputExtendState } from '@/uikit/input_extend/input_extend_state';
 import type { TextEditingController } from '@/uikit/input_extend/text_editing_controller';
-import { sp } from '@/uikit/utils/text_size';
 import { isWeb } from '@/host/platform';
 import { Icon } from '../font_util/icon_view';
 import { ICON_SEARCH_PREFIX, type IconData } from '../font_util/font_icon';
-import { GREY } from './app_colors';
+import { BLACK, BLACK_ALPHA_8, BLACK_ALPHA_54, DARK_OLIVE, GREY, LIGHT_BLUE, TEXT_16, TEXT_18, WHITE } from '@/utils/theme';
 
 /** A suggestion row shows `kw`; other fields are not read here. */
 export interface SuggestionEntry {
@@ -15,7 +14,6 @@ export interface SuggestionEntry {
 }
 
 const CHECKED: IconData = { codePoint: 0xe64a, fontFamily: 'iconfont_back' };
-const LIGHT_BLUE = '#03a9f4';
 
 export function SuggestionList<T extends SuggestionEntry>({
   suggestions,
@@ -33,7 +31,7 @@ export function SuggestionList<T extends SuggestionEntry>({
       style={{
         height: 200,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: WHITE,
         border: `0.2px solid ${GREY}`,
         borderRadius: 10,
         overflowY: 'auto',
@@ -64,10 +62,10 @@ export function SuggestionList<T extends SuggestionEntry>({
               alignItems: 'center',
               justifyContent: 'space-between',
               cursor: 'pointer',
-              background: active ? 'rgba(0, 0, 0, 0.06)' : undefined,
+              background: active ? BLACK_ALPHA_8 : undefined,
             }}
           >
-            <span style={{ fontSize: sp(16), color: '#000', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span style={{ fontSize: TEXT_16, color: BLACK, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {kw}
             </span>
             {checked && <Icon icon={CHECKED} size={30} color={LIGHT_BLUE} label="已选" />}
@@ -96,20 +94,20 @@ export function normalSearchBar<T extends SuggestionEntry>(
       controller={controller}
       onState={onState}
       style={{ flex: 1 }}
-      textStyle={{ color: GREY, fontSize: sp(18), lineHeight: 1.3 }}
+      textStyle={{ color: GREY, fontSize: TEXT_18, lineHeight: 1.3 }}
       decoration={() => ({
         hintText,
         hintColor: GREY,
         prefix: (
           <span style={{ width: 36, display: 'inline-flex', justifyContent: 'center', flexShrink: 0 }}>
-            <Icon icon={ICON_SEARCH_PREFIX} size={14} color="rgba(0,0,0,0.54)" />
+            <Icon icon={ICON_SEARCH_PREFIX} size={14} color={BLACK_ALPHA_54} />
           </span>
         ),
         fillColor,
         // The field centres its text in the box itself, so a browser needs no larger top inset.
         padding: { left: 0, right: 5, top: 1, bottom: 1 },
         minHeight: 40,
-        focusColor: 'rgb(48,62,26)',
+        focusColor: DARK_OLIVE,
         borderColor: 'transparent',
         borderWidth: 1,
         borderRadius: web ? 20 : 40,

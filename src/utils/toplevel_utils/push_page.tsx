@@ -8,6 +8,7 @@ import { PageScopeContext, type PageScope } from '@/router/router/page_scope';
 import { routerProxy } from '@/router/router/router_proxy';
 import { DeviceHelper } from '../device_helper';
 import { Icon } from '../font_util/icon_view';
+import { RED, WHITE } from '@/utils/theme';
 
 const CLOSE_ICON = { codePoint: 0xe728, fontFamily: 'iconfont' } as const;
 const CLOSE_SIZE = 30;
@@ -50,7 +51,7 @@ function WideScreenPage({ page, close, width, height }: { page: Page; close: () 
     marginTop: 20,
     marginRight: 30,
     borderRadius: 10,
-    background: '#fff',
+    background: WHITE,
     boxSizing: 'border-box',
     padding: 10,
   };
@@ -76,7 +77,7 @@ function WideScreenPage({ page, close, width, height }: { page: Page; close: () 
         </div>
       </div>
       <button type="button" aria-label="关闭" style={closeButton} onClick={close}>
-        <Icon icon={CLOSE_ICON} size={CLOSE_SIZE} color="#f44336" />
+        <Icon icon={CLOSE_ICON} size={CLOSE_SIZE} color={RED} />
       </button>
     </div>
   );

@@ -7,10 +7,10 @@ import { BaseState } from '@/module/base/base_state';
 import type { Page } from '@/router/interfaces/page';
 import { usePageScope } from '@/router/router/page_scope';
 import { useBackKeyGuard } from '@/router/router/dialogs';
-import { sp } from '@/uikit/utils/text_size';
 import { ChangeNotifier } from '../notifier/change_notifier';
 import { useListenable } from '../notifier/use_listenable';
 import { showLoadingToast } from '../toplevel_utils/loading';
+import { BLACK, IOS_BAR_ALPHA_96, TEXT_14, TEXT_17 } from '@/utils/theme';
 
 export const DOWNLOAD_FAILED = '下载错误，请稍后再试！';
 
@@ -90,8 +90,8 @@ const cardStyle: CSSProperties = {
   width: 270,
   maxWidth: 'calc(100vw - 40px)',
   borderRadius: 14,
-  background: 'rgba(248, 248, 248, 0.96)',
-  color: '#000',
+  background: IOS_BAR_ALPHA_96,
+  color: BLACK,
   textAlign: 'center',
   padding: '19px 16px 20px',
   boxSizing: 'border-box',
@@ -114,9 +114,9 @@ function UpdateAppPageView({ page }: { page: UpdateAppPage }) {
   useListenable(state.changes);
   return (
     <div role="alertdialog" aria-modal="true" aria-label="温馨提示" style={cardStyle}>
-      <div style={{ fontSize: sp(17), fontWeight: 600 }}>温馨提示</div>
+      <div style={{ fontSize: TEXT_17, fontWeight: 600 }}>温馨提示</div>
       <div style={{ height: 10 }} />
-      <div style={{ fontSize: sp(14) }} data-progress="">
+      <div style={{ fontSize: TEXT_14 }} data-progress="">
         下载进度:{state.progress}
       </div>
     </div>

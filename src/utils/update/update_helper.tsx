@@ -8,9 +8,9 @@ import { IosAlertDialog } from '@/common/widget/ios_alert_dialog';
 import { showDialog, type DialogHandle } from '@/router/router/dialogs';
 import { PageScopeContext } from '@/router/router/page_scope';
 import { showToast } from '@/uikit/toast/toast';
-import { sp } from '@/uikit/utils/text_size';
 import { openWeb } from '../toplevel_utils/top_ext';
 import { UpdateAppPage } from './update_app_page';
+import { BLACK, BLACK_ALPHA_87, TEXT_12, TEXT_16 } from '@/utils/theme';
 
 export const UP_TO_DATE = '当前已是最新版本！';
 export const UPDATE_TITLE = '发现新版本,是否更新?';
@@ -69,7 +69,7 @@ export class UpdateHelper {
   static updateDialog(url: string, lines: readonly string[], iosAppId: string): DialogHandle {
     return showDialog((close) => (
       <IosAlertDialog
-        title={<span style={{ color: '#000', fontSize: sp(16) }}>{UPDATE_TITLE}</span>}
+        title={<span style={{ color: BLACK, fontSize: TEXT_16 }}>{UPDATE_TITLE}</span>}
         content={UpdateHelper.createUpdateContent(lines)}
         actions={[
           { text: '取消', onPress: close },
@@ -90,7 +90,7 @@ export class UpdateHelper {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }} data-update-lines="">
         {lines.map((l, i) => (
-          <div key={i} style={{ padding: '5px 0', color: 'rgba(0, 0, 0, 0.87)', fontSize: sp(12) }} data-update-line="">
+          <div key={i} style={{ padding: '5px 0', color: BLACK_ALPHA_87, fontSize: TEXT_12 }} data-update-line="">
             {l}
           </div>
         ))}

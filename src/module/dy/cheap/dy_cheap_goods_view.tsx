@@ -4,12 +4,12 @@ import { buildAppBar, inputSearchBar } from '@/common/widget_style/app_widget_st
 import type { GoodsListHolder } from '@/common/goods/goods_grid_list_view';
 import type { KeyWordsSearchEntity } from '@/generated/json/key_words_search_entity';
 import { StringExt } from '@/utils/string_ext';
-import { RED, RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
 import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { DyGoodsTile } from '../widget/dy_goods_tile';
 import { DyMasonryListView } from '../widget/dy_masonry_list_view';
 import { openDyGoodsDetail } from '../widget/open_dy_goods_detail';
 import type { CheapGoodsHolder, DyCheapGoodsPageState } from './dy_cheap_goods_page_state';
+import { RED, RED_ACCENT, WHITE } from '@/utils/theme';
 
 export const CHEAP_SEARCH_HINT = '请输入搜索的关键词';
 
@@ -54,7 +54,7 @@ export function DyCheapGoodsView<T extends CheapGoodsRow, P extends CheapGoodsHo
   pageName: string;
 }) {
   return (
-    <div data-page={pageName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' }}>
+    <div data-page={pageName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE, overflow: 'hidden' }}>
       {buildAppBar()}
       {inputSearchBar<KeyWordsSearchEntity>(state.onSearchPressed, CHEAP_SEARCH_HINT, state.onChanged, state.onSubmitted, {
         controller: state.textController,

@@ -9,13 +9,12 @@ import { buildAppBar } from '@/common/widget_style/app_widget_style_config';
 import type { DyGoodsDetailList } from '@/generated/json/dy_goods_detail_entity';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
-import { sp } from '@/uikit/utils/text_size';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { forDisNum, str, toUrl } from '@/utils/string_ext';
-import { GREY, LIGHT_BLUE_ACCENT, RED } from '@/utils/toplevel_utils/app_colors';
 import { line } from '@/utils/toplevel_utils/line';
 import { BOTTOM_BAR_HEIGHT, collectLabel } from '@/common/goods/goods_detail_bottom_bar';
 import { _DyGoodsDetailPageState } from './dy_goods_detail_state';
+import { BLACK_ALPHA_8, GREY, GREY_900, GREY_ALPHA_20, LIGHT_BLUE_ACCENT, RED, TEXT_15, TEXT_18, TEXT_20, WHITE } from '@/utils/theme';
 
 export class DyGoodsDetailPage extends StatefulLifeCycle<_DyGoodsDetailPageState> {
   readonly pageName = 'DyGoodsDetailPage';
@@ -33,8 +32,8 @@ export class DyGoodsDetailPage extends StatefulLifeCycle<_DyGoodsDetailPageState
   }
 }
 
-const divider = () => line('rgba(158, 158, 158, 0.2)', 10, { margin: { top: 10, bottom: 10 } });
-const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, fontSize: sp(15) };
+const divider = () => line(GREY_ALPHA_20, 10, { margin: { top: 10, bottom: 10 } });
+const spread: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, fontSize: TEXT_15 };
 
 /** The carousel and the facts; without pictures only an empty box of the carousel's size. */
 function topBanner(detail: DyGoodsDetailList | undefined, pictures: readonly string[], gallery: readonly string[]): ReactNode {
@@ -45,11 +44,11 @@ function topBanner(detail: DyGoodsDetailList | undefined, pictures: readonly str
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5px 0' }}>
         <div
           data-goods-title=""
-          style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(18), color: '#212121', lineHeight: 1.35 }}
+          style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: TEXT_18, color: GREY_900, lineHeight: 1.35 }}
         >
           {str(detail.title)}
         </div>
-        <div data-goods-shop="" style={{ fontSize: sp(15), color: LIGHT_BLUE_ACCENT }}>
+        <div data-goods-shop="" style={{ fontSize: TEXT_15, color: LIGHT_BLUE_ACCENT }}>
           {str(detail.shopName)}
         </div>
         <div style={spread}>
@@ -65,18 +64,18 @@ function topBanner(detail: DyGoodsDetailList | undefined, pictures: readonly str
   );
 }
 
-const half: CSSProperties = { flex: '1 1 0', height: '100%', border: 0, padding: 0, cursor: 'pointer', fontSize: sp(20) };
+const half: CSSProperties = { flex: '1 1 0', height: '100%', border: 0, padding: 0, cursor: 'pointer', fontSize: TEXT_20 };
 
 function bottomBar(isCollect: boolean, onCollect: () => void, onBuy: () => void): ReactNode {
   return (
     <div
       data-bottom-bar=""
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, display: 'flex', zIndex: 5, boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, display: 'flex', zIndex: 5, boxShadow: `0 -1px 4px ${BLACK_ALPHA_8}` }}
     >
-      <button type="button" onClick={onCollect} style={{ ...half, background: '#fff', color: GREY }}>
+      <button type="button" onClick={onCollect} style={{ ...half, background: WHITE, color: GREY }}>
         {collectLabel(isCollect)}
       </button>
-      <button type="button" onClick={onBuy} style={{ ...half, background: RED, color: '#fff' }}>
+      <button type="button" onClick={onBuy} style={{ ...half, background: RED, color: WHITE }}>
         马上购买
       </button>
     </div>
@@ -96,13 +95,13 @@ function DyGoodsDetailView({ page }: { page: DyGoodsDetailPage }) {
   const productId = str(detail?.productId);
 
   return (
-    <div data-page="DyGoodsDetailPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-page="DyGoodsDetailPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div ref={state.scrollController.attach} data-detail-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
           {topBanner(detail, pictures, imgs)}
           {divider()}
-          <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(18) }}>
+          <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: TEXT_18 }}>
             商品详情
           </div>
           <div data-detail-pictures="" style={{ marginTop: 10 }}>

@@ -12,6 +12,7 @@ import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { copyClip, openDyApp } from '@/utils/toplevel_utils/top_ext';
 import { DownloadDialog } from '@/utils/update/download_dialog';
 import { DyGoodsDetailProvider } from './dy_goods_detail_provider';
+import { WHITE } from '@/utils/theme';
 
 /** This page's names for the shared texts. */
 export { PARSE_FAILED as BUY_LINK_FAILED, PARSE_FAILED_SOFT as SHARE_LINK_FAILED, NO_COUPON };
@@ -71,7 +72,7 @@ export class _DyGoodsDetailPageState extends GoodsDetailStateBase<DyGoodsDetailP
       showToast(PARSE_FAILED);
       return false;
     }
-    pushPage(new WebViewPage(url, { backgroundColor: '#ffffff' }));
+    pushPage(new WebViewPage(url, { backgroundColor: WHITE }));
     return true;
   }
 

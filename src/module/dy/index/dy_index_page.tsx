@@ -10,6 +10,7 @@ import { StringExt } from '@/utils/string_ext';
 import { DySearchPill } from '../widget/dy_search_pill';
 import { DyIndexPageGoodsListView } from './dy_index_page_goods_list_view';
 import { DyIndexTabBar } from './dy_index_tab_bar';
+import { WHITE } from '@/utils/theme';
 
 /** The category tabs: title and the category id sent as first_cate_ids. */
 export const DY_INDEX_TABS: readonly (readonly [string, string])[] = [
@@ -45,7 +46,7 @@ export class DyIndexPage extends StatefulLifeCycle<_DyIndexPageState> {
 function DyIndexPageView({ page }: { page: DyIndexPage }) {
   const state = usePageState(page);
   return (
-    <div data-page="DyIndexPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' }}>
+    <div data-page="DyIndexPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE, overflow: 'hidden' }}>
       {buildAppBar()}
       <DySearchPill />
       <div style={{ height: 4, flexShrink: 0 }} />

@@ -3,12 +3,12 @@
 import { useEffect, useState } from 'react';
 import type { DyIndexPageListList } from '@/generated/json/dy_index_page_list_entity';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { DyGoodsTile } from '../widget/dy_goods_tile';
 import { DyMasonryListView } from '../widget/dy_masonry_list_view';
 import { openDyGoodsDetail } from '../widget/open_dy_goods_detail';
 import { DY_INDEX_LIST_CONTROLLER, DyIndexPageProvider } from './dy_index_page_provider';
+import { GREY, RED } from '@/utils/theme';
 
 const tap = (id: string) => void openDyGoodsDetail(id);
 
@@ -22,7 +22,7 @@ export function dyIndexTile(item: DyIndexPageListList, index: number) {
       onTap={tap}
       panelRadius={10}
     >
-      <div style={{ color: '#9e9e9e' }} data-tile-sales="">
+      <div style={{ color: GREY }} data-tile-sales="">
         热销:{StringExt.forDisNum(item.sales)}
       </div>
       <div style={{ color: RED }} data-tile-price="">

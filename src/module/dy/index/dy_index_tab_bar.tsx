@@ -2,12 +2,11 @@
 // black and the others grey, a red indicator as wide as the selected label.
 import { useEffect, useRef } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import type { TabController } from '@/uikit/utils/tab_controller';
-import { sp } from '@/uikit/utils/text_size';
+import { BLACK, GREY, RED, TEXT_18 } from '@/utils/theme';
 import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 
-export const DY_TAB_SELECTED = '#000';
+export const DY_TAB_SELECTED = BLACK;
 export const DY_TAB_UNSELECTED = GREY;
 
 export function DyIndexTabBar({ controller, titles }: { controller: TabController; titles: readonly string[] }) {
@@ -38,7 +37,7 @@ export function DyIndexTabBar({ controller, titles }: { controller: TabControlle
             onClick={() => controller.animateTo(i)}
             style={{ flex: '0 0 auto', padding: '0 16px', display: 'flex', alignItems: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
           >
-            <span style={{ position: 'relative', padding: '10px 0', color: on ? DY_TAB_SELECTED : DY_TAB_UNSELECTED, fontSize: sp(18), whiteSpace: 'nowrap' }}>
+            <span style={{ position: 'relative', padding: '10px 0', color: on ? DY_TAB_SELECTED : DY_TAB_UNSELECTED, fontSize: TEXT_18, whiteSpace: 'nowrap' }}>
               {title}
               {on && <span data-tab-indicator="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, background: RED }} />}
             </span>

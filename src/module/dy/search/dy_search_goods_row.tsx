@@ -2,10 +2,9 @@
 // shop, the monthly sales and the price.
 import { memo, type CSSProperties } from 'react';
 import type { DySearchGoodsListList } from '@/generated/json/dy_search_goods_list_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { BLACK, GREY, GREY_700, RED, TEXT_13, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const DY_ROW_HEIGHT = 160;
 /** Space between two rows (each row's margin of 5, above and below). */
@@ -14,7 +13,7 @@ export const DY_ROW_GAP = 10;
 const card: CSSProperties = {
   height: DY_ROW_HEIGHT,
   display: 'flex',
-  background: '#fff',
+  background: WHITE,
   borderRadius: 5,
   overflow: 'hidden',
   cursor: 'pointer',
@@ -56,16 +55,16 @@ export const DySearchGoodsRow = memo(function DySearchGoodsRow({ item, onTap }: 
           textAlign: 'left',
         }}
       >
-        <div style={{ ...clamp(3), fontSize: sp(16), color: '#000', lineHeight: 1.25 }} data-row-title="">
+        <div style={{ ...clamp(3), fontSize: TEXT_16, color: BLACK, lineHeight: 1.25 }} data-row-title="">
           {title}
         </div>
-        <div style={{ ...clamp(2), fontSize: sp(13), color: '#616161' }} data-row-shop="">
+        <div style={{ ...clamp(2), fontSize: TEXT_13, color: GREY_700 }} data-row-shop="">
           {StringExt.str(item.shopName)}
         </div>
-        <div style={{ fontSize: sp(14), color: '#9e9e9e' }} data-row-sales="">
+        <div style={{ fontSize: TEXT_14, color: GREY }} data-row-sales="">
           月销：{StringExt.str(item.sales)}件
         </div>
-        <div style={{ fontSize: sp(16), color: RED, fontWeight: 600 }} data-row-price="">
+        <div style={{ fontSize: TEXT_16, color: RED, fontWeight: 600 }} data-row-price="">
           优惠价：{StringExt.str(item.price, { real: true })}元
         </div>
       </div>

@@ -1,8 +1,8 @@
 // The tile of the Douyin goods grids: the picture (the first tile of a list taller than the
 // rest), then on a grey panel the title and two lines the list chooses.
 import { memo, type ReactNode } from 'react';
-import { sp } from '@/uikit/utils/text_size';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { BLACK, GREY_100, GREY_ALPHA_30, TEXT_16 } from '@/utils/theme';
 
 /** Picture height of the tile at `index`: only the list's first tile is taller. */
 export function dyTilePictureHeight(index: number): number {
@@ -33,22 +33,22 @@ export const DyGoodsTile = memo(function DyGoodsTile(props: DyGoodsTileProps) {
       onClick={tap}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', textAlign: 'left' }}
     >
-      <div data-tile-picture={height} style={{ height, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', background: '#f5f5f5' }}>
+      <div data-tile-picture={height} style={{ height, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', background: GREY_100 }}>
         {loadImage(props.pic, { fit: 'cover', height, alt: props.title })}
       </div>
       <div
         style={{
-          background: 'rgba(158, 158, 158, 0.3)',
+          background: GREY_ALPHA_30,
           borderBottomLeftRadius: props.panelRadius,
           borderBottomRightRadius: props.panelRadius,
           padding: '4px 6px',
-          fontSize: sp(16),
+          fontSize: TEXT_16,
           lineHeight: 1.3,
         }}
       >
         <div
           data-tile-title=""
-          style={{ color: '#000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+          style={{ color: BLACK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
         >
           {props.title}
         </div>

@@ -1,17 +1,15 @@
 // The back icon and the "搜索抖音商品" pill that opens the keyword search for Douyin.
 import { PageList } from '@/common/bean/page_list';
 import { usePageClose } from '@/common/widget/use_page_close';
-import { sp } from '@/uikit/utils/text_size';
 import { ICON_BACK, ICON_SEARCH } from '@/utils/font_util/font_icon';
 import { Icon } from '@/utils/font_util/icon_view';
-import { GREY } from '@/utils/toplevel_utils/app_colors';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
+import { BLACK_ALPHA_54, GREY, GREY_ALPHA_30, TEXT_16 } from '@/utils/theme';
 
 export const DY_SEARCH_PILL = '搜索抖音商品';
 
-async function openSearch(): Promise<void> {
-  const { InputSearchPage } = await import('@/common/search/input_search_page');
-  pushPage(new InputSearchPage(PageList.DY));
+function openSearch(): Promise<void> {
+  return openPageOf(() => import('@/common/search/input_search_page').then((m) => new m.InputSearchPage(PageList.DY)), 'openSearch');
 }
 
 export function DySearchPill() {
@@ -36,7 +34,7 @@ export function DySearchPill() {
           flex: 1,
           height: 40,
           borderRadius: 20,
-          background: 'rgba(158, 158, 158, 0.3)',
+          background: GREY_ALPHA_30,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -44,8 +42,8 @@ export function DySearchPill() {
           cursor: 'pointer',
         }}
       >
-        <Icon icon={ICON_SEARCH} size={20} color="rgba(0,0,0,0.54)" />
-        <span style={{ color: 'rgba(0,0,0,0.54)', fontSize: sp(16) }}>{DY_SEARCH_PILL}</span>
+        <Icon icon={ICON_SEARCH} size={20} color={BLACK_ALPHA_54} />
+        <span style={{ color: BLACK_ALPHA_54, fontSize: TEXT_16 }}>{DY_SEARCH_PILL}</span>
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 // Opens the Douyin goods detail; the page's code loads on the first tap.
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
-export async function openDyGoodsDetail(productId: string): Promise<void> {
-  const { DyGoodsDetailPage } = await import('../goods/dy_goods_detail_page');
-  pushPage(new DyGoodsDetailPage(productId));
+export function openDyGoodsDetail(productId: string): Promise<void> {
+  return openPageOf(() => import('../goods/dy_goods_detail_page').then((m) => new m.DyGoodsDetailPage(productId)), 'openDyGoodsDetail');
 }

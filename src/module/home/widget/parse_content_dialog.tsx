@@ -6,15 +6,14 @@ import { WebViewPage } from '@/common/page/web_view_page';
 import type { ClipContentParseEntity } from '@/generated/json/clip_content_parse_entity';
 import { isWeb } from '@/host/platform';
 import { showToast } from '@/uikit/toast/toast';
-import { sp } from '@/uikit/utils/text_size';
 import { DeviceHelper } from '@/utils/device_helper';
 import { FontIcon, ICON_CLOSE_BACK } from '@/utils/font_util/font_icon';
 import { formatReal } from '@/utils/num_format';
 import { str } from '@/utils/string_ext';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
+import { BLACK, GREY, ORANGE_FB8826, RED, RED_RGB, TEXT_12, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';
 
@@ -59,7 +58,7 @@ export async function _goLinkPage(link: string, opener: AppOpener): Promise<void
     }
     if (launched) return;
   }
-  pushPage(new WebViewPage(link, { backgroundColor: '#ffffff' }));
+  pushPage(new WebViewPage(link, { backgroundColor: WHITE }));
 }
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
@@ -71,14 +70,14 @@ const cardStyle: CSSProperties = {
   marginBottom: 10,
   boxSizing: 'border-box',
   borderRadius: 10,
-  background: '#fff',
+  background: WHITE,
   display: 'flex',
   flexDirection: 'column',
 };
 
 const nameStyle: CSSProperties = {
-  color: '#000',
-  fontSize: sp(14),
+  color: BLACK,
+  fontSize: TEXT_14,
   lineHeight: 1.3,
   display: '-webkit-box',
   WebkitLineClamp: 4,
@@ -95,7 +94,7 @@ const couponTagStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
   alignItems: 'center',
-  background: `linear-gradient(to right, ${RED}, rgba(244, 67, 54, ${100 / 255}))`,
+  background: `linear-gradient(to right, ${RED}, rgba(${RED_RGB}, ${100 / 255}))`,
   overflow: 'hidden',
 };
 
@@ -105,9 +104,9 @@ const couponMarkStyle: CSSProperties = {
   margin: '0 5px',
   flex: 'none',
   borderRadius: 5,
-  background: '#fff',
+  background: WHITE,
   color: RED,
-  fontSize: sp(12),
+  fontSize: TEXT_12,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -119,8 +118,8 @@ const buttonStyle: CSSProperties = {
   margin: '0 10px',
   border: 0,
   borderRadius: 20,
-  color: '#fff',
-  fontSize: sp(16),
+  color: WHITE,
+  fontSize: TEXT_16,
   cursor: 'pointer',
   display: 'flex',
   alignItems: 'center',
@@ -168,12 +167,12 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
             </div>
             <div style={couponTagStyle} data-coupon="" id={`${id}c`}>
               <span style={couponMarkStyle}>券</span>
-              <span style={{ color: '#fff', fontSize: sp(12), whiteSpace: 'nowrap' }}>{`${priceText(data.couponPrice)}元`}</span>
+              <span style={{ color: WHITE, fontSize: TEXT_12, whiteSpace: 'nowrap' }}>{`${priceText(data.couponPrice)}元`}</span>
             </div>
             <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-              <span style={{ color: RED, fontSize: sp(16) }} data-actual-price="">{`￥${priceText(data.actualPrice)}`}</span>
+              <span style={{ color: RED, fontSize: TEXT_16 }} data-actual-price="">{`￥${priceText(data.actualPrice)}`}</span>
               <span style={{ width: 10, flex: 'none' }} />
-              <span style={{ color: GREY, fontSize: sp(12), textDecoration: 'line-through' }} data-original-price="">
+              <span style={{ color: GREY, fontSize: TEXT_12, textDecoration: 'line-through' }} data-original-price="">
                 {`￥${priceText(data.originalPrice)}`}
               </span>
             </div>
@@ -182,19 +181,19 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
         <div style={{ height: 10, flex: 'none' }} />
         <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
           {canCopy && (
-            <button type="button" style={{ ...buttonStyle, background: '#FB8826' }} onClick={copy}>
+            <button type="button" style={{ ...buttonStyle, background: ORANGE_FB8826 }} onClick={copy}>
               复制口令
             </button>
           )}
           {canOpen && (
-            <button type="button" style={{ ...buttonStyle, background: `rgba(244, 67, 54, ${200 / 255})` }} onClick={open}>
+            <button type="button" style={{ ...buttonStyle, background: `rgba(${RED_RGB}, ${200 / 255})` }} onClick={open}>
               打开链接
             </button>
           )}
         </div>
       </div>
       <button type="button" aria-label="关闭" style={closeStyle} onClick={onClose}>
-        <FontIcon icon={ICON_CLOSE_BACK} size={30} color="#fff" />
+        <FontIcon icon={ICON_CLOSE_BACK} size={30} color={WHITE} />
       </button>
     </div>
   );

@@ -5,9 +5,8 @@ import { Http } from '@/api/http/http';
 import { WebViewPage } from '@/common/page/web_view_page';
 import { IosAlertDialog } from '@/common/widget/ios_alert_dialog';
 import { config } from '@/config/config';
-import { sp } from '@/uikit/utils/text_size';
-import { RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { BLACK, RED_ACCENT, TEXT_14, WHITE } from '@/utils/theme';
 
 export const PRIVACY_DIALOG_TITLE = '用户协议与隐私政策';
 export const PRIVACY_LINK = '《隐私政策》 ';
@@ -16,7 +15,7 @@ export const USER_POLICY_LINK = '《用户协议》 ';
 const linkStyle: CSSProperties = { color: RED_ACCENT, cursor: 'pointer' };
 
 function openPolicy(url: string, title: string): void {
-  pushPage(new WebViewPage(url, { title, backgroundColor: '#ffffff' }));
+  pushPage(new WebViewPage(url, { title, backgroundColor: WHITE }));
 }
 
 function PolicyLink({ text, onOpen }: { text: string; onOpen: () => void }) {
@@ -37,7 +36,7 @@ export function PrivacyAgreementDialog({ onAgree, onRefuse }: { onAgree: () => v
   const content = (
     <div data-privacy-agreement="">
       <div style={{ height: 10 }} />
-      <p style={{ margin: 0, color: '#000', fontSize: sp(14), lineHeight: 1.5, wordBreak: 'break-all' }}>
+      <p style={{ margin: 0, color: BLACK, fontSize: TEXT_14, lineHeight: 1.5, wordBreak: 'break-all' }}>
         感谢您对Lumora的支持!我们非常重视您的个人信息和隐私保护。为了更好地保障您的个人权益，在您使用我们的产品前，请务必审慎阅读
         <PolicyLink text={PRIVACY_LINK} onOpen={() => openPolicy(Http.privacypolicy, '隐私政策')} />
         以及{' '}

@@ -1,7 +1,7 @@
 // Stand-in body of a home tab until its module lands: the tab's title over a long list of
 // empty cards, scrollable, so the tab keeps a scroll position of its own.
 import type { CSSProperties } from 'react';
-import { sp } from '@/uikit/utils/text_size';
+import { GREY_100, GREY_200, RED, RED_100, TEXT_18, WHITE } from '@/utils/theme';
 
 const ROWS = 30;
 
@@ -10,7 +10,7 @@ const rootStyle: CSSProperties = {
   inset: 0,
   overflowY: 'auto',
   WebkitOverflowScrolling: 'touch',
-  background: '#f5f5f5',
+  background: GREY_100,
 };
 
 const headerStyle: CSSProperties = {
@@ -21,9 +21,9 @@ const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#f44336',
-  color: '#fff',
-  fontSize: sp(18),
+  background: RED,
+  color: WHITE,
+  fontSize: TEXT_18,
   fontWeight: 600,
 };
 
@@ -36,11 +36,11 @@ const cardStyle: CSSProperties = {
   padding: 10,
   boxSizing: 'border-box',
   borderRadius: 8,
-  background: '#fff',
+  background: WHITE,
 };
 
-const picStyle: CSSProperties = { width: 76, height: 76, borderRadius: 6, background: '#eeeeee', flex: 'none' };
-const lineStyle: CSSProperties = { height: 12, borderRadius: 6, background: '#eeeeee' };
+const picStyle: CSSProperties = { width: 76, height: 76, borderRadius: 6, background: GREY_200, flex: 'none' };
+const lineStyle: CSSProperties = { height: 12, borderRadius: 6, background: GREY_200 };
 
 export function TabPlaceholderView({ title, name }: { title: string; name: string }) {
   return (
@@ -54,7 +54,7 @@ export function TabPlaceholderView({ title, name }: { title: string; name: strin
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10 }}>
             <div style={{ ...lineStyle, width: '85%' }} />
             <div style={{ ...lineStyle, width: '55%' }} />
-            <div style={{ ...lineStyle, width: '35%', background: '#ffcdd2' }} />
+            <div style={{ ...lineStyle, width: '35%', background: RED_100 }} />
           </div>
         </div>
       ))}

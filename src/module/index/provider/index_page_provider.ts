@@ -1,5 +1,6 @@
 // The index tab's banners, share lines and notice, and the road from a Tmall activity to its
 // promotion link.
+import { loadPageCode } from '@/utils/toplevel_utils/page_code';
 import { ApiHelper } from '@/api/api_helper';
 import type { ApiServer } from '@/api/api_server';
 import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
@@ -75,7 +76,7 @@ export async function openActivityLink(url: string): Promise<void> {
     await openWeb(url);
   } else {
     // Pushed directly: on wide screens pushPage would show a dialog instead.
-    const { NormalWebViewPage } = await import('@/common/page/normal_web_view_page');
-    routerProxy.push(new NormalWebViewPage(url));
+    const page = await loadPageCode(() => import('@/common/page/normal_web_view_page').then((m) => new m.NormalWebViewPage(url)), 'openActivityLink');
+    if (page) routerProxy.push(page);
   }
 }

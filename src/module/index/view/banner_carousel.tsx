@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { useSeen } from '@/uikit/utils/use_seen';
+import { RED, WHITE, WHITE_ALPHA_85 } from '@/utils/theme';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 const TRANSITION_MS = 300;
@@ -66,7 +66,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
     <div
       ref={box}
       data-index-carousel=""
-      style={{ position: 'relative', height: 160, borderRadius: 10, overflow: 'hidden', background: '#fff', touchAction: 'pan-y' }}
+      style={{ position: 'relative', height: 160, borderRadius: 10, overflow: 'hidden', background: WHITE, touchAction: 'pan-y' }}
       onPointerMove={move}
       onPointerCancel={cancel}
       onPointerLeave={(e) => drag.current && up(e)}
@@ -102,7 +102,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
             <span
               key={i}
               data-dot={i === index ? 'current' : ''}
-              style={{ width: 8, height: 8, borderRadius: '50%', background: i === index ? RED : 'rgba(255,255,255,0.85)' }}
+              style={{ width: 8, height: 8, borderRadius: '50%', background: i === index ? RED : WHITE_ALPHA_85 }}
             />
           ))}
         </div>

@@ -6,6 +6,7 @@ import { clickSearchBar } from '@/common/widget_style/app_widget_style_config';
 import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
 import { LottieView } from '@/utils/toplevel_utils/lottie_view';
 import { BannerCarousel } from './banner_carousel';
+import { WHITE_ALPHA_70 } from '@/utils/theme';
 
 export function IndexBannerArea({ banners, onTap }: { banners: readonly IndexBannerMenuActivityDataTopBanner[]; onTap: (b: IndexBannerMenuActivityDataTopBanner) => void }) {
   if (banners.length === 0) {
@@ -19,7 +20,7 @@ export function IndexBannerArea({ banners, onTap }: { banners: readonly IndexBan
     <div data-banner-area="" style={{ position: 'relative', height: 220 }}>
       <ArcBackgroundWidget height={150} />
       <div style={{ position: 'absolute', top: 8, left: 0, right: 0 }}>
-        {clickSearchBar({ hasBack: false, backGroundColor: 'rgba(255,255,255,0.7)', comeType: PageList.TAOBAO })}
+        {clickSearchBar({ hasBack: false, backGroundColor: WHITE_ALPHA_70, comeType: PageList.TAOBAO })}
       </div>
       <div style={{ position: 'absolute', top: 60, left: 10, right: 10 }}>
         <BannerCarousel banners={banners} onTap={onTap} />

@@ -2,9 +2,8 @@
 // monthly sales and the price row on light grey.
 import { memo, type CSSProperties } from 'react';
 import type { GoodsCardData } from '@/common/goods/goods_card_data';
-import { sp } from '@/uikit/utils/text_size';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { BLACK, GREY_200, GREY_ALPHA_30, ORANGE, RED, TEXT_14, TEXT_16 } from '@/utils/theme';
 
 /** Only index 0 is tall: i / 2 is 0 for i = 0 alone. */
 export function tileImageHeight(index: number): number {
@@ -19,15 +18,15 @@ const panelStyle: CSSProperties = {
   justifyContent: 'space-evenly',
   gap: 4,
   padding: '6px 8px',
-  background: 'rgba(158, 158, 158, 0.3)',
+  background: GREY_ALPHA_30,
   borderBottomLeftRadius: RADIUS,
   borderBottomRightRadius: RADIUS,
   textAlign: 'left',
 };
 
 const titleStyle: CSSProperties = {
-  color: '#000',
-  fontSize: sp(16),
+  color: BLACK,
+  fontSize: TEXT_16,
   lineHeight: 1.3,
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -47,15 +46,15 @@ export const IndexGoodsCard = memo(function IndexGoodsCard({ data, index, onTap 
       onClick={tap}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
-      <div data-tile-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: '#eee' }}>
+      <div data-tile-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: GREY_200 }}>
         {loadImage(data.pic, { fit: 'cover', height, alt: data.title })}
       </div>
       <div style={panelStyle}>
         <div style={titleStyle}>{data.title}</div>
-        <div data-goods-sales="" style={{ color: '#ff9800', fontSize: sp(14) }}>
+        <div data-goods-sales="" style={{ color: ORANGE, fontSize: TEXT_14 }}>
           本月销量:{data.sales}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4, color: RED, fontSize: sp(16), whiteSpace: 'nowrap' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4, color: RED, fontSize: TEXT_16, whiteSpace: 'nowrap' }}>
           <span data-goods-price="">{data.price}元</span>
           <span data-goods-coupon="">券:{data.coupon}元</span>
         </div>

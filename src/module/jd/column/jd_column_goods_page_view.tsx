@@ -8,6 +8,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import type { PagedListProvider } from '@/common/goods/paged_list_provider';
 import { JdColumnGoodsCard, type JdColumnGoods } from '../widget/jd_column_goods_card';
+import { GREY_100 } from '@/utils/theme';
 
 const GRID_SPACING = 10;
 const renderItem = (item: JdColumnGoods) => <JdColumnGoodsCard item={item} />;
@@ -24,7 +25,7 @@ export function JdColumnGoodsPageView<T extends JdColumnGoods>(props: {
   const [controller] = useState(() => getRefreshController(props.controllerName));
   useListenable(provider);
   return (
-    <div data-jd-column-page={props.name} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div data-jd-column-page={props.name} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_100 }}>
       {buildAppBar()}
       {publicTitle(props.title)}
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>

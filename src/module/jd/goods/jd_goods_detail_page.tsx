@@ -19,11 +19,10 @@ import type { JdGoodsDetailEntity } from '@/generated/json/jd_goods_detail_entit
 import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
-import { sp } from '@/uikit/utils/text_size';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { forDisNum, str, toUrl } from '@/utils/string_ext';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { _JDGoodsDetailPageState } from './jd_goods_detail_state';
+import { GREY, GREY_900, LIGHT_BLUE_300, RED, TEXT_15, TEXT_18 } from '@/utils/theme';
 
 export class JDGoodsDetailPage extends StatefulLifeCycle<_JDGoodsDetailPageState> {
   readonly pageName = 'JDGoodsDetailPage';
@@ -68,11 +67,11 @@ function TopBanner({ detail }: { detail: JdGoodsDetailEntity }) {
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>
       <GoodsBannerCarousel pictures={gallery.map((u) => toUrl(u))} gallery={gallery} autoPlay />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5px 0' }}>
-        <div data-goods-title="" style={{ ...twoLines, fontSize: sp(18), color: '#212121', lineHeight: 1.35 }}>
+        <div data-goods-title="" style={{ ...twoLines, fontSize: TEXT_18, color: GREY_900, lineHeight: 1.35 }}>
           {str(detail.skuName)}
         </div>
-        <div style={{ fontSize: sp(15), color: '#4fc3f7' }}>{str(detail.shopName)}</div>
-        <div style={{ ...row, fontSize: sp(15) }}>
+        <div style={{ fontSize: TEXT_15, color: LIGHT_BLUE_300 }}>{str(detail.shopName)}</div>
+        <div style={{ ...row, fontSize: TEXT_15 }}>
           <span style={{ color: RED }}>{`券后价：￥${str(detail.actualPrice)}`}</span>
           <span style={{ color: GREY, textDecoration: 'line-through' }}>{`原价：${str(detail.originPrice)}`}</span>
           <span style={{ color: GREY, marginLeft: 'auto' }}>{`月销:${forDisNum(detail.inOrderCount30Days)}`}</span>

@@ -9,6 +9,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { StringExt } from '@/utils/string_ext';
 import { _JdIndexPageState } from './jd_index_page_state';
 import { JdIndexTypeListView } from './jd_index_type_list_view';
+import { GREY_100, WHITE } from '@/utils/theme';
 
 export { _JdIndexPageState };
 
@@ -31,7 +32,7 @@ function JdIndexPageView({ page }: { page: JdIndexPage }) {
   const tabs = provider.tabList;
   const controller = state._tabController;
   return (
-    <div data-jd-index-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-jd-index-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       <div style={{ padding: '8px 0 4px' }}>{clickSearchBar({ comeType: PageList.JD, hasBack: false })}</div>
       {/* The row and the pages appear together once the controller for the categories exists. */}
@@ -42,7 +43,7 @@ function JdIndexPageView({ page }: { page: JdIndexPage }) {
             tabs.map((t) => StringExt.str(t.name)),
             { isScrollable: true },
           )}
-          <TabBarView controller={controller} style={{ background: '#f5f5f5' }}>
+          <TabBarView controller={controller} style={{ background: GREY_100 }}>
             {tabs.map((t) => (
               <JdIndexTypeListView key={StringExt.str(t.id)} type={StringExt.str(t.id)} pageProvider={provider} />
             ))}

@@ -2,11 +2,10 @@
 // monthly sales and a row with the coupon and the price after it.
 import { memo, type CSSProperties } from 'react';
 import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { jdCouponAmount, jdGoodsPic } from './jd_goods_fields';
+import { BLACK_ALPHA_87, GREY_600, RED, TEXT_14, TEXT_15, TEXT_16, WHITE } from '@/utils/theme';
 
 export const JD_ROW_CARD_HEIGHT = 160;
 const MARGIN = 5;
@@ -37,7 +36,7 @@ export const JdSearchGoodsRow = memo(function JdSearchGoodsRow({ item, onTap }: 
         paddingRight: 5,
         display: 'flex',
         gap: 5,
-        background: '#fff',
+        background: WHITE,
         borderRadius: 5,
         overflow: 'hidden',
         cursor: 'pointer',
@@ -48,16 +47,16 @@ export const JdSearchGoodsRow = memo(function JdSearchGoodsRow({ item, onTap }: 
         {loadImage(jdGoodsPic(item), { width: JD_ROW_CARD_HEIGHT, height: JD_ROW_CARD_HEIGHT, fit: 'fill', alt: name })}
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 0', textAlign: 'left' }}>
-        <div data-row-title="" style={{ ...clamp(3), fontSize: sp(16), lineHeight: 1.25, color: 'rgba(0,0,0,0.87)' }}>
+        <div data-row-title="" style={{ ...clamp(3), fontSize: TEXT_16, lineHeight: 1.25, color: BLACK_ALPHA_87 }}>
           {name}
         </div>
-        <div data-row-shop="" style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.87)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div data-row-shop="" style={{ fontSize: TEXT_14, color: BLACK_ALPHA_87, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {StringExt.str(item.shopName)}
         </div>
-        <div data-row-sales="" style={{ fontSize: sp(14), color: '#757575' }}>
+        <div data-row-sales="" style={{ fontSize: TEXT_14, color: GREY_600 }}>
           月销：{StringExt.str(item.inOrderCount30Days)}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6, color: RED, fontSize: sp(15), whiteSpace: 'nowrap' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6, color: RED, fontSize: TEXT_15, whiteSpace: 'nowrap' }}>
           <span data-row-coupon="">券{jdCouponAmount(item)}元</span>
           <span data-row-price="" style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis' }}>
             到手价:{StringExt.str(item.lowestCouponPrice)}

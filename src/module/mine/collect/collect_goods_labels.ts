@@ -2,11 +2,11 @@
 import type { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import { formatReal } from '@/utils/num_format';
 import { forDisNum, str, toNum } from '@/utils/string_ext';
-import { GREY, RED, RED_ACCENT } from '@/utils/toplevel_utils/app_colors';
+import { BLACK_ALPHA_80, GREY, ORANGE, PURPLE_ACCENT_ALPHA_80, RED, RED_ACCENT } from '@/utils/theme';
 
-export const ORANGE = '#ff9800';
-const PURPLE_ACCENT_80 = 'rgba(224, 64, 251, 0.8)';
-const BLACK_80 = 'rgba(0, 0, 0, 0.8)';
+export { ORANGE };
+const PURPLE_ACCENT_80 = PURPLE_ACCENT_ALPHA_80;
+const BLACK_80 = BLACK_ALPHA_80;
 
 export interface ComeBadge {
   text: string;

@@ -9,13 +9,13 @@ import { usePageState } from '@/router/router/use_page_state';
 import { sp } from '@/uikit/utils/text_size';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { toUrl } from '@/utils/string_ext';
-import { GREY } from '@/utils/toplevel_utils/app_colors';
 import { ScrollParentContext } from '@/utils/toplevel_utils/grid/scroll_parent';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { RatioGrid } from '@/module/taobao/brand/widget/ratio_grid';
 import { comeBadgeOf, comeRowOf } from './collect_goods_labels';
 import { MineCollectsGoodsProvider } from './mine_collects_goods_provider';
 import { openCollectGoods } from './open_collect_goods';
+import { GREY, GREY_100, NEUTRAL_333, NEUTRAL_F0, TEXT_12, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const NO_COLLECTS = '还没有收藏的的宝贝~';
 
@@ -44,7 +44,7 @@ export class _MineCollectsGoodsPageState implements LifeCycle {
     return (
       <span
         data-come-badge=""
-        style={{ flexShrink: 0, color: '#fff', background: badge.color, borderRadius: 4, padding: '1px 4px', fontSize: sp(12), lineHeight: 1.4 }}
+        style={{ flexShrink: 0, color: WHITE, background: badge.color, borderRadius: 4, padding: '1px 4px', fontSize: TEXT_12, lineHeight: 1.4 }}
       >
         {badge.text}
       </span>
@@ -86,7 +86,7 @@ function MineCollectsGoodsPageView({ page }: { page: MineCollectsGoodsPage }) {
   const state = usePageState(page);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   return (
-    <div data-collects-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-collects-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {publicTitle('我的收藏')}
       <div ref={setScrollEl} data-collects-scroll="" style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
@@ -106,7 +106,7 @@ function CollectGrid({ state }: { state: _MineCollectsGoodsPageState }) {
   const build = useCallback((i: number) => (i < list.length ? <CollectCard state={state} record={list[i]!} /> : null), [state, list]);
   if (list.length === 0) {
     return (
-      <div data-collects-empty="" style={{ textAlign: 'center', color: GREY, fontSize: sp(16), paddingTop: 120 }}>
+      <div data-collects-empty="" style={{ textAlign: 'center', color: GREY, fontSize: TEXT_16, paddingTop: 120 }}>
         {NO_COLLECTS}
       </div>
     );
@@ -122,7 +122,7 @@ function CollectCard({ state, record }: { state: _MineCollectsGoodsPageState; re
       onClick={() => openCollectGoods(record)}
       style={{ width: '100%', height: '100%', border: 0, padding: 0, background: 'transparent', display: 'flex', flexDirection: 'column', textAlign: 'left', cursor: 'pointer' }}
     >
-      <div style={{ flex: 2, minHeight: 0, width: '100%', borderRadius: '8px 8px 0 0', overflow: 'hidden', background: '#f0f0f0' }}>
+      <div style={{ flex: 2, minHeight: 0, width: '100%', borderRadius: '8px 8px 0 0', overflow: 'hidden', background: NEUTRAL_F0 }}>
         {loadImage(toUrl(record.mainPic), { fit: 'cover', alt: record.title ?? '' })}
       </div>
       <div
@@ -132,7 +132,7 @@ function CollectCard({ state, record }: { state: _MineCollectsGoodsPageState; re
           width: '100%',
           boxSizing: 'border-box',
           padding: '4px 6px',
-          background: '#f5f5f5',
+          background: GREY_100,
           borderRadius: '0 0 8px 8px',
           display: 'flex',
           flexDirection: 'column',
@@ -141,7 +141,7 @@ function CollectCard({ state, record }: { state: _MineCollectsGoodsPageState; re
       >
         <div
           data-collect-title=""
-          style={{ fontSize: sp(14), color: '#333', lineHeight: 1.3, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+          style={{ fontSize: TEXT_14, color: NEUTRAL_333, lineHeight: 1.3, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
         >
           {record.title ?? ''}
         </div>

@@ -2,7 +2,7 @@
 import type { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import type { Page } from '@/router/interfaces/page';
 import { str } from '@/utils/string_ext';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
 type PageLoader = (record: CollectGoodsEntity) => Promise<Page>;
 
@@ -21,5 +21,5 @@ export function detailPageLoaderOf(goodsType: string | null | undefined): PageLo
 }
 
 export function openCollectGoods(record: CollectGoodsEntity): void {
-  detailPageLoaderOf(record.goodsType)(record).then(pushPage, (e: unknown) => console.error('openCollectGoods:', e));
+  void openPageOf(() => detailPageLoaderOf(record.goodsType)(record), 'openCollectGoods');
 }

@@ -7,8 +7,8 @@ import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { KitIcon } from '@/utils/font_util/icon_view';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { PlayerChanges, VideoPlayerController } from './video_player_controller';
+import { BLACK_ALPHA_30, RED, WHITE } from '@/utils/theme';
 
 export class _ExplainPageState {
   _controller: VideoPlayerController | null = null;
@@ -56,7 +56,7 @@ function ExplainPageView({ page }: { page: ExplainPage }) {
   const c = state._controller;
   const ready = c?.isInitialized ?? false;
   return (
-    <div data-explain-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-explain-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {publicTitle('使用说明')}
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
@@ -75,14 +75,14 @@ function ExplainPageView({ page }: { page: ExplainPage }) {
           borderRadius: 28,
           border: 0,
           background: RED,
-          boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
+          boxShadow: `0 3px 8px ${BLACK_ALPHA_30}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
         }}
       >
-        <KitIcon name={c?.isPlaying ? 'pause' : 'play'} size={28} color="#fff" />
+        <KitIcon name={c?.isPlaying ? 'pause' : 'play'} size={28} color={WHITE} />
       </button>
     </div>
   );

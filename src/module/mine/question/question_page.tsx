@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style_config';
 import type { Page } from '@/router/interfaces/page';
-import { sp } from '@/uikit/utils/text_size';
 import { buildQuestions, type QuestionEntry } from './question_list';
+import { BLACK, GREY, GREY_100, GREY_200, GREY_600, TEXT_16, TEXT_20, WHITE } from '@/utils/theme';
 
 export class QuestionPage implements Page {
   readonly pageName = 'QuestionPage';
@@ -16,7 +16,7 @@ export class QuestionPage implements Page {
 
 function QuestionPageView({ page }: { page: QuestionPage }) {
   return (
-    <div data-question-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <div data-question-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_100 }}>
       {buildAppBar()}
       {publicTitle('常见问题')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -31,7 +31,7 @@ function QuestionPageView({ page }: { page: QuestionPage }) {
 function QuestionTile({ entry }: { entry: QuestionEntry }) {
   const [open, setOpen] = useState(false);
   return (
-    <section style={{ background: '#fff', borderBottom: '1px solid #eeeeee' }}>
+    <section style={{ background: WHITE, borderBottom: `1px solid ${GREY_200}` }}>
       <button
         type="button"
         aria-expanded={open}
@@ -46,12 +46,12 @@ function QuestionTile({ entry }: { entry: QuestionEntry }) {
           alignItems: 'center',
           textAlign: 'left',
           cursor: 'pointer',
-          fontSize: sp(20),
-          color: '#000',
+          fontSize: TEXT_20,
+          color: BLACK,
         }}
       >
         <span style={{ flex: 1 }}>{entry.title}</span>
-        <span aria-hidden="true" style={{ color: '#9e9e9e', transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}>
+        <span aria-hidden="true" style={{ color: GREY, transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}>
           ⌄
         </span>
       </button>
@@ -60,7 +60,7 @@ function QuestionTile({ entry }: { entry: QuestionEntry }) {
           <p
             key={i}
             data-answer=""
-            style={{ margin: '0 10px', padding: '0 0 12px', background: '#fff', color: '#757575', fontSize: sp(16), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}
+            style={{ margin: '0 10px', padding: '0 0 12px', background: WHITE, color: GREY_600, fontSize: TEXT_16, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}
           >
             {text}
           </p>

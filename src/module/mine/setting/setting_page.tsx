@@ -9,6 +9,7 @@ import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { SettingRow } from '../widget/setting_row';
 import { AboutUsPage } from './about_us_page';
 import { Version } from './version';
+import { WHITE } from '@/utils/theme';
 
 export class _SettingPageState {
   readonly api: ApiServer = ApiHelper.get('ApiServer');
@@ -38,7 +39,7 @@ export class SettingPage extends StatefulLifeCycle<_SettingPageState> {
 function SettingPageView({ page }: { page: SettingPage }) {
   const state = usePageState(page);
   return (
-    <div data-setting-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-setting-page="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {publicTitle('设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>

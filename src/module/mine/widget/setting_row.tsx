@@ -1,8 +1,7 @@
 // One tappable row of the settings and about pages: a label, optional trailing text, a small
 // grey right arrow, and the thin grey line below.
-import { sp } from '@/uikit/utils/text_size';
-import { GREY } from '@/utils/toplevel_utils/app_colors';
 import { line } from '@/utils/toplevel_utils/line';
+import { GREY, GREY_200, NEUTRAL_333, TEXT_15, TEXT_16, TEXT_17, WHITE } from '@/utils/theme';
 
 export function SettingRow({ title, trailing, onTap }: { title: string; trailing?: string; onTap: () => void }) {
   return (
@@ -14,22 +13,22 @@ export function SettingRow({ title, trailing, onTap }: { title: string; trailing
           width: '100%',
           height: 54,
           border: 0,
-          background: '#fff',
+          background: WHITE,
           padding: '0 16px',
           display: 'flex',
           alignItems: 'center',
           cursor: 'pointer',
-          fontSize: sp(17),
-          color: '#333',
+          fontSize: TEXT_17,
+          color: NEUTRAL_333,
         }}
       >
         <span style={{ flex: 1, textAlign: 'left' }}>{title}</span>
-        {trailing !== undefined && <span style={{ color: GREY, fontSize: sp(15), marginRight: 6 }}>{trailing}</span>}
-        <span aria-hidden="true" style={{ color: GREY, fontSize: sp(16) }}>
+        {trailing !== undefined && <span style={{ color: GREY, fontSize: TEXT_15, marginRight: 6 }}>{trailing}</span>}
+        <span aria-hidden="true" style={{ color: GREY, fontSize: TEXT_16 }}>
           ›
         </span>
       </button>
-      {line('#eeeeee', 1)}
+      {line(GREY_200, 1)}
     </>
   );
 }

@@ -20,11 +20,10 @@ import type { PddGoodsDetailEntity } from '@/generated/json/pdd_goods_detail_ent
 import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
-import { sp } from '@/uikit/utils/text_size';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { str, toUrl } from '@/utils/string_ext';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { _PddGoodsDetailPageState } from './pdd_goods_detail_state';
+import { GREY, GREY_700, GREY_900, RED, TEXT_15, TEXT_18 } from '@/utils/theme';
 
 export class PddGoodsDetailPage extends StatefulLifeCycle<_PddGoodsDetailPageState> {
   readonly pageName = 'PddGoodsDetailPage';
@@ -66,14 +65,14 @@ function TopBanner({ detail, gallery }: { detail: PddGoodsDetailEntity; gallery:
     <div data-top-banner="" style={{ display: 'flex', flexDirection: 'column' }}>
       <GoodsBannerCarousel pictures={gallery.map((u) => toUrl(u))} gallery={gallery} autoPlay />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5px 0' }}>
-        <div data-goods-title="" style={{ ...twoLines, fontSize: sp(18), color: '#212121', lineHeight: 1.35 }}>
+        <div data-goods-title="" style={{ ...twoLines, fontSize: TEXT_18, color: GREY_900, lineHeight: 1.35 }}>
           {str(detail.goodsName)}
         </div>
-        <div style={{ ...row, justifyContent: 'space-between', fontSize: sp(15), color: '#616161' }}>
+        <div style={{ ...row, justifyContent: 'space-between', fontSize: TEXT_15, color: GREY_700 }}>
           <span>{str(detail.mallName)}</span>
           {brand !== '' && <span>{`品牌：${brand}`}</span>}
         </div>
-        <div style={{ ...row, fontSize: sp(15) }}>
+        <div style={{ ...row, fontSize: TEXT_15 }}>
           <span style={{ color: GREY }}>{`单购：￥${real(detail.minNormalPrice)}`}</span>
           <span style={{ color: RED }}>{`拼购：￥${real(detail.minGroupPrice)}`}</span>
           <span style={{ color: GREY, marginLeft: 'auto' }}>{`销量:${str(detail.salesTip)}`}</span>

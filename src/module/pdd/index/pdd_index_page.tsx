@@ -10,6 +10,7 @@ import { usePageState } from '@/router/router/use_page_state';
 import { TabController } from '@/uikit/utils/tab_controller';
 import { StringExt } from '@/utils/string_ext';
 import { PddIndexPageGoodsListView } from './pdd_index_page_goods_list_view';
+import { GREY_100, WHITE } from '@/utils/theme';
 
 /** [title, Pinduoduo activity tag] in display order. */
 export const PDD_INDEX_TABS: readonly (readonly [string, string])[] = [
@@ -58,10 +59,10 @@ function PddIndexPageView({ page }: { page: PddIndexPage }) {
   return (
     <div
       data-tab-page="PddIndexPage"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_100, overflow: 'hidden' }}
     >
       <h1 style={hiddenHeading}>拼多多</h1>
-      <div style={{ background: '#fff', flexShrink: 0, paddingTop: 'calc(env(safe-area-inset-top, 0px) + 6px)' }}>
+      <div style={{ background: WHITE, flexShrink: 0, paddingTop: 'calc(env(safe-area-inset-top, 0px) + 6px)' }}>
         {clickSearchBar({ comeType: PageList.PDD, hasBack: false })}
         {buildTabBar(
           state._tabController,

@@ -2,11 +2,10 @@
 // shop, the single-buy and group-buy prices, the sales figure and the coupon.
 import { memo, type CSSProperties } from 'react';
 import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pddListPicture } from '../widget/pdd_picture';
+import { BLACK_ALPHA_87, GREY_600, RED, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const PDD_ROW_HEIGHT = 160;
 const MARGIN = 5;
@@ -20,7 +19,7 @@ const card: CSSProperties = {
   boxSizing: 'border-box',
   display: 'flex',
   gap: 5,
-  background: '#fff',
+  background: WHITE,
   borderRadius: 5,
   overflow: 'hidden',
   cursor: 'pointer',
@@ -28,7 +27,7 @@ const card: CSSProperties = {
 };
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-const small: CSSProperties = { fontSize: sp(14), lineHeight: 1.3 };
+const small: CSSProperties = { fontSize: TEXT_14, lineHeight: 1.3 };
 
 export const PddSearchGoodsRow = memo(function PddSearchGoodsRow({
   item,
@@ -51,9 +50,9 @@ export const PddSearchGoodsRow = memo(function PddSearchGoodsRow({
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', padding: '4px 0', textAlign: 'left' }}>
         <div
           style={{
-            fontSize: sp(16),
+            fontSize: TEXT_16,
             lineHeight: 1.25,
-            color: 'rgba(0,0,0,0.87)',
+            color: BLACK_ALPHA_87,
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
@@ -64,7 +63,7 @@ export const PddSearchGoodsRow = memo(function PddSearchGoodsRow({
         >
           {name}
         </div>
-        <div style={{ ...small, ...oneLine, color: 'rgba(0,0,0,0.87)' }} data-row-shop="">
+        <div style={{ ...small, ...oneLine, color: BLACK_ALPHA_87 }} data-row-shop="">
           {StringExt.str(item.mallName)}
         </div>
         <div style={{ ...small, display: 'flex', justifyContent: 'space-between', gap: 6, color: RED }}>
@@ -76,7 +75,7 @@ export const PddSearchGoodsRow = memo(function PddSearchGoodsRow({
           </span>
         </div>
         <div style={{ ...small, display: 'flex', justifyContent: 'space-between', gap: 6 }}>
-          <span style={{ ...oneLine, color: '#757575' }} data-row-sales="">
+          <span style={{ ...oneLine, color: GREY_600 }} data-row-sales="">
             热销:{StringExt.str(item.salesTip)}
           </span>
           <span style={{ ...oneLine, color: RED, flexShrink: 0 }} data-row-coupon="">

@@ -2,7 +2,7 @@
 // the search that listed it. The page's code loads with the first tap.
 import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
 import { StringExt } from '@/utils/string_ext';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
 /** The goods id and search id a detail page is opened with; a missing one is the empty text. */
 export function pddDetailArgsOf(goods: Pick<PddIndexGoodsListGoodsList, 'goodsId' | 'searchId'>): { goodsId: string; searchId: string } {
@@ -10,8 +10,5 @@ export function pddDetailArgsOf(goods: Pick<PddIndexGoodsListGoodsList, 'goodsId
 }
 
 export function openPddGoodsDetail(goodsId: string, searchId: string): Promise<void> {
-  return import('../goods/pdd_goods_detail_page').then(
-    (m) => pushPage(new m.PddGoodsDetailPage(goodsId, searchId)),
-    (e: unknown) => console.error('openPddGoodsDetail:', e),
-  );
+  return openPageOf(() => import('../goods/pdd_goods_detail_page').then((m) => new m.PddGoodsDetailPage(goodsId, searchId)), 'openPddGoodsDetail');
 }

@@ -2,11 +2,10 @@
 // group-buy price, the sales figure and the coupon. Only the list's first tile is taller.
 import { memo, type CSSProperties } from 'react';
 import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pddListPicture } from './pdd_picture';
+import { BLACK_ALPHA_87, GREY_600, GREY_ALPHA_12, RED, TEXT_14, TEXT_15, WHITE } from '@/utils/theme';
 
 const RADIUS = 8;
 
@@ -20,7 +19,7 @@ const card: CSSProperties = {
   flexDirection: 'column',
   borderRadius: RADIUS,
   overflow: 'hidden',
-  background: '#fff',
+  background: WHITE,
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
@@ -30,17 +29,17 @@ const panel: CSSProperties = {
   flexDirection: 'column',
   gap: 4,
   padding: '6px 8px 8px',
-  background: 'rgba(158, 158, 158, 0.12)',
+  background: GREY_ALPHA_12,
   borderBottomLeftRadius: RADIUS,
   borderBottomRightRadius: RADIUS,
   textAlign: 'left',
 };
 
 const title: CSSProperties = {
-  fontSize: sp(15),
+  fontSize: TEXT_15,
   lineHeight: 1.3,
   height: '2.6em',
-  color: 'rgba(0,0,0,0.87)',
+  color: BLACK_ALPHA_87,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
@@ -48,7 +47,7 @@ const title: CSSProperties = {
   wordBreak: 'break-all',
 };
 
-const oneLine: CSSProperties = { fontSize: sp(14), lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const oneLine: CSSProperties = { fontSize: TEXT_14, lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export const PddGoodsCard = memo(function PddGoodsCard({
   item,
@@ -80,7 +79,7 @@ export const PddGoodsCard = memo(function PddGoodsCard({
           拼购:{StringExt.str(item.minGroupPrice, { real: true })}元
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
-          <span style={{ ...oneLine, color: '#757575', minWidth: 0 }} data-card-sales="">
+          <span style={{ ...oneLine, color: GREY_600, minWidth: 0 }} data-card-sales="">
             热销:{StringExt.str(item.salesTip)}
           </span>
           <span style={{ ...oneLine, color: RED, flexShrink: 0 }} data-card-coupon="">

@@ -9,7 +9,6 @@ import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_ent
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { ScrollController } from '@/uikit/utils/scroll_controller';
-import { sp } from '@/uikit/utils/text_size';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { StringExt } from '@/utils/string_ext';
 import { emptyPage } from '@/utils/toplevel_utils/empty_page';
@@ -19,6 +18,7 @@ import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { taoBaoGoodsCard } from '../widget/taobao_goods_card';
 import { BRAND_STORE_DETAIL_CONTROLLER, TaoBaoBrandStoreDetailPageProvider } from './provider/taobao_brand_store_detail_page_provider';
 import { BrandDetailHeaderCard } from './widget/brand_detail_header_card';
+import { BLACK, GREY_100, TEXT_20, TEXT_24, WHITE } from '@/utils/theme';
 
 export const BRAND_GOODS_EMPTY = '暂无优惠商品';
 const BAR_RGB = [244, 67, 54] as const;
@@ -70,7 +70,7 @@ function TaoBaoBrandStoreDetailPageView({ page }: { page: TaoBaoBrandStoreDetail
   const close = usePageClose();
   const { provider } = state;
   return (
-    <div data-brand-detail-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-brand-detail-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar({ backgroundColor: PRIMARY_COLOR })}
       <RefreshWrapper
         controller={state.refreshController}
@@ -81,7 +81,7 @@ function TaoBaoBrandStoreDetailPageView({ page }: { page: TaoBaoBrandStoreDetail
       >
         <NestedScrollviewSliverAppBar
           controller={state.scrollController}
-          title={<span style={{ color: '#000', fontSize: sp(24), fontWeight: 700 }}>品牌详情</span>}
+          title={<span style={{ color: BLACK, fontSize: TEXT_24, fontWeight: 700 }}>品牌详情</span>}
           rgb={BAR_RGB}
           onBack={close}
           background={<BrandDetailHeaderCard brand={page.brand} />}
@@ -100,8 +100,8 @@ function BrandGoodsBody({ provider }: { provider: TaoBaoBrandStoreDetailPageProv
     return <div style={{ height: 420, display: 'flex' }}>{emptyPage({ msg: BRAND_GOODS_EMPTY })}</div>;
   }
   return (
-    <div data-brand-goods="" style={{ background: '#f5f5f5', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: '12px 5px 5px' }}>
-      <div role="heading" aria-level={2} style={{ color: '#000', fontSize: sp(20), fontWeight: 700, padding: '0 5px' }}>
+    <div data-brand-goods="" style={{ background: GREY_100, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: '12px 5px 5px' }}>
+      <div role="heading" aria-level={2} style={{ color: BLACK, fontSize: TEXT_20, fontWeight: 700, padding: '0 5px' }}>
         热门商品
       </div>
       <div style={{ height: 10 }} />

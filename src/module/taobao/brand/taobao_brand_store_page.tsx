@@ -6,12 +6,13 @@ import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_ent
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { BRAND_STORE_CONTROLLER, TaoBaoBrandStorePageProvider } from './provider/taobao_brand_store_page_provider';
 import { BrandStoreCard } from './widget/brand_store_card';
 import { RatioGrid } from './widget/ratio_grid';
+import { WHITE } from '@/utils/theme';
 
 export class _TaoBaoBrandStorePageState {
   readonly provider = new TaoBaoBrandStorePageProvider();
@@ -36,17 +37,14 @@ export class TaoBaoBrandStorePage extends StatefulLifeCycle<_TaoBaoBrandStorePag
 
 /** The detail page loads with the first tap, so the brand zone does not carry it. */
 function openBrandDetail(brand: BrandStoreListEntity): void {
-  import('./taobao_brand_store_detail_page').then(
-    (m) => pushPage(new m.TaoBaoBrandStoreDetailPage(brand)),
-    (e: unknown) => console.error('openBrandDetail:', e),
-  );
+  void openPageOf(() => import('./taobao_brand_store_detail_page').then((m) => new m.TaoBaoBrandStoreDetailPage(brand)), 'openBrandDetail');
 }
 
 function TaoBaoBrandStorePageView({ page }: { page: TaoBaoBrandStorePage }) {
   const state = usePageState(page);
   const { provider } = state;
   return (
-    <div data-brand-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-brand-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       <RefreshWrapper controller={state.controller} onRefresh={() => provider.refresh()} onLoad={() => provider.load()} refreshOnStart>
         {publicTitle('品牌专区')}

@@ -11,6 +11,7 @@ import { openGoodsDetail } from '../widget/open_goods_detail';
 import { _TaoBaoDdqPageState } from './taobao_ddq_page_state';
 import { DdqRoundTab } from './widget/ddq_round_tab';
 import { TaoBaoDdqListItemWidget } from './widget/taobao_ddq_list_item_widget';
+import { WHITE } from '@/utils/theme';
 
 const openDetail = (goodsId: string) => void openGoodsDetail(goodsId);
 
@@ -34,7 +35,7 @@ function TaoBaoDdqPageView({ page }: { page: TaoBaoDdqPage }) {
   useLayoutEffect(() => state.startRequest(), [state]);
   useEffect(() => state.onFirstFrame(), [state]);
   return (
-    <div data-ddq-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-ddq-root="" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {publicTitle('限时抢购')}
       <RoundArea state={state} />

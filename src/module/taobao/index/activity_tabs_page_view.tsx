@@ -5,6 +5,7 @@ import { buildAppBar, buildTabBar } from '@/common/widget_style/app_widget_style
 import { TabBarView } from '@/common/goods/tab_bar_view';
 import { StringExt } from '@/utils/string_ext';
 import type { ActivityTabsPageState } from './activity_tabs_page_state';
+import { GREY_100, WHITE } from '@/utils/theme';
 
 export interface ActivityTabsPageViewProps {
   name: string;
@@ -16,10 +17,10 @@ export interface ActivityTabsPageViewProps {
 
 export function ActivityTabsPageView({ name, state, header, list }: ActivityTabsPageViewProps) {
   return (
-    <div data-activity-page={name} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#f5f5f5' }}>
+    <div data-activity-page={name} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: GREY_100 }}>
       {buildAppBar()}
       {header}
-      <div style={{ background: '#fff', flexShrink: 0 }}>
+      <div style={{ background: WHITE, flexShrink: 0 }}>
         {buildTabBar(
           state._tabController,
           state.tabList.map((t) => t.title),

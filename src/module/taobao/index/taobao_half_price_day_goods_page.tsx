@@ -11,6 +11,7 @@ import { HALF_PRICE_DAY_CONTROLLER, TaoBaoHalfPriceDayGoodsPageProvider } from '
 import type { TaobaoHalfPriceDayGoodsList } from '@/generated/json/taobao_half_price_day_goods_entity';
 import { taoBaoGoodsCard } from '../widget/taobao_goods_card';
 import { useFreshPageState } from './use_fresh_page_state';
+import { GREY_100, GREY_200 } from '@/utils/theme';
 
 /** A plain page state: it owns the list's holder from before the first build until the page closes. */
 export class _TaoBaoHalfPriceDayGoodsPageState {
@@ -44,7 +45,7 @@ const bannerStyle: CSSProperties = {
   borderBottomRightRadius: 10,
   overflow: 'hidden',
   marginBottom: 5,
-  background: '#eee',
+  background: GREY_200,
 };
 
 const card = (item: TaobaoHalfPriceDayGoodsList) => taoBaoGoodsCard(item);
@@ -60,7 +61,7 @@ function TaoBaoHalfPriceDayGoodsPageView({ page }: { page: TaoBaoHalfPriceDayGoo
     </div>
   );
   return (
-    <div data-activity-page={page.pageName} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#f5f5f5' }}>
+    <div data-activity-page={page.pageName} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: GREY_100 }}>
       {buildAppBar()}
       {publicTitle('每日半价')}
       <GoodsGridListView<TaobaoHalfPriceDayGoodsList>

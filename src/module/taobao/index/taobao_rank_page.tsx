@@ -6,6 +6,7 @@ import { TaoBaoRankPageGoodsListView } from '../widget/taobao_rank_page_goods_li
 import { ActivityTabsPageState, type TabRows } from './activity_tabs_page_state';
 import { ActivityTabsPageView } from './activity_tabs_page_view';
 import { useFreshPageState } from './use_fresh_page_state';
+import { WHITE } from '@/utils/theme';
 
 export const RANK_TABS: TabRows = [
   ['实时榜', '1'],
@@ -36,6 +37,6 @@ const list = (type: string) => <TaoBaoRankPageGoodsListView type={type} />;
 
 function TaoBaoRankPageView({ page }: { page: TaoBaoRankPage }) {
   const state = useFreshPageState(page);
-  const header = <div style={{ background: '#fff', paddingTop: 6, paddingBottom: 6 }}>{clickSearchBar({ comeType: PageList.TAOBAO, hasBack: true })}</div>;
+  const header = <div style={{ background: WHITE, paddingTop: 6, paddingBottom: 6 }}>{clickSearchBar({ comeType: PageList.TAOBAO, hasBack: true })}</div>;
   return <ActivityTabsPageView name={page.pageName} state={state} header={header} list={list} />;
 }

@@ -2,10 +2,9 @@
 // shop, the monthly sales and a row with the coupon and the price after it.
 import { memo, type CSSProperties } from 'react';
 import type { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { StringExt } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { BLACK_ALPHA_87, GREY_600, RED, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const SEARCH_ROW_HEIGHT = 160;
 /** Space between two rows. */
@@ -23,7 +22,7 @@ export function handPriceText(item: Pick<UnionSearchGoodsEntity, 'zk_final_price
 const card: CSSProperties = {
   height: SEARCH_ROW_HEIGHT,
   display: 'flex',
-  background: '#fff',
+  background: WHITE,
   borderRadius: 6,
   overflow: 'hidden',
   cursor: 'pointer',
@@ -39,7 +38,7 @@ const clamp = (lines: number): CSSProperties => ({
   wordBreak: 'break-all',
 });
 
-const small: CSSProperties = { fontSize: sp(14), color: '#757575', lineHeight: 1.3 };
+const small: CSSProperties = { fontSize: TEXT_14, color: GREY_600, lineHeight: 1.3 };
 
 export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
   item,
@@ -71,7 +70,7 @@ export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
           textAlign: 'left',
         }}
       >
-        <div style={{ ...clamp(3), fontSize: sp(16), color: 'rgba(0,0,0,0.87)', lineHeight: 1.25 }} data-row-title="">
+        <div style={{ ...clamp(3), fontSize: TEXT_16, color: BLACK_ALPHA_87, lineHeight: 1.25 }} data-row-title="">
           {title}
         </div>
         <div style={{ ...small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-row-shop="">
@@ -82,12 +81,12 @@ export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 }}>
           <span
-            style={{ ...clamp(2), fontSize: sp(14), color: '#fff', background: RED, borderRadius: 3, padding: '0 4px', flexShrink: 1 }}
+            style={{ ...clamp(2), fontSize: TEXT_14, color: WHITE, background: RED, borderRadius: 3, padding: '0 4px', flexShrink: 1 }}
             data-row-coupon=""
           >
             券{StringExt.str(item.coupon_amount)}元
           </span>
-          <span style={{ fontSize: sp(16), color: RED, fontWeight: 600, whiteSpace: 'nowrap' }} data-row-price="">
+          <span style={{ fontSize: TEXT_16, color: RED, fontWeight: 600, whiteSpace: 'nowrap' }} data-row-price="">
             到手价:{handPriceText(item)}
           </span>
         </div>

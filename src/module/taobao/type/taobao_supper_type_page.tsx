@@ -15,6 +15,7 @@ import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { MaterialIndicator } from '@/utils/toplevel_utils/refresh/material_indicator';
 import { TypePageGoodsListView } from './type_page_goods_list_view';
 import { TypePageProvider } from './type_page_provider';
+import { GREY_100, WHITE } from '@/utils/theme';
 
 /** The category text a goods view sends: the real id as StringExt writes it (6 -> "6.0"). */
 export function typeOf(e: TypeTitleEntity): string {
@@ -90,7 +91,7 @@ export class TaoBaoSupperTypePage extends StatefulLifeCycle<_TypePageState> {
   }
 }
 
-const rootStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', overflow: 'hidden' };
+const rootStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE, overflow: 'hidden' };
 
 function TypePageView({ page }: { page: TaoBaoSupperTypePage }) {
   const state = usePageState(page);
@@ -151,7 +152,7 @@ function CategoryArea({ state }: { state: _TypePageState }) {
         types.map((t) => StringExt.str(t.cname)),
         { isScrollable: true },
       )}
-      <TabBarView controller={controller} style={{ background: '#f5f5f5' }}>
+      <TabBarView controller={controller} style={{ background: GREY_100 }}>
         {types.map((t, i) => {
           const type = typeOf(t);
           // A later answer that moves another category to this tab gets a fresh grid.

@@ -1,12 +1,9 @@
 // The tap of every Taobao goods card: the detail page of that goods. The page's code loads
 // with the first tap, so the lists do not carry it.
 import { StringExt } from '@/utils/string_ext';
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
 export function openGoodsDetail(goodsId: unknown): Promise<void> {
   const id = StringExt.str(goodsId);
-  return import('../goods/goods_detail_page').then(
-    (m) => pushPage(new m.GoodsDetailPage(id)),
-    (e: unknown) => console.error('openGoodsDetail:', e),
-  );
+  return openPageOf(() => import('../goods/goods_detail_page').then((m) => new m.GoodsDetailPage(id)), 'openGoodsDetail');
 }

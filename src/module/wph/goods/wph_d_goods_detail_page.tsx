@@ -6,12 +6,11 @@ import { DetailHeading, DetailPictures, detailDivider, GoodsDetailScaffold } fro
 import { usePageClose } from '@/common/widget/use_page_close';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
-import { sp } from '@/uikit/utils/text_size';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { str, toUrl } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { _WphDGoodsDetailPageState } from './wph_goods_detail_state';
 import { WphGoodsTopBanner } from './wph_goods_top_banner';
+import { BLACK_ALPHA_70, BLACK_ALPHA_8, RED, TEXT_20, WHITE } from '@/utils/theme';
 
 export class WphDGoodsDetailPage extends StatefulLifeCycle<_WphDGoodsDetailPageState> {
   readonly pageName = 'WphDGoodsDetailPage';
@@ -31,18 +30,18 @@ export class WphDGoodsDetailPage extends StatefulLifeCycle<_WphDGoodsDetailPageS
 
 const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
-const half = { flex: '1 1 0', height: '100%', border: 0, padding: 0, cursor: 'pointer', fontSize: sp(20) } as const;
+const half = { flex: '1 1 0', height: '100%', border: 0, padding: 0, cursor: 'pointer', fontSize: TEXT_20 } as const;
 
 function BottomBar({ state }: { state: _WphDGoodsDetailPageState }) {
   return (
     <div
       data-bottom-bar=""
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, display: 'flex', zIndex: 5, boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: BOTTOM_BAR_HEIGHT, display: 'flex', zIndex: 5, boxShadow: `0 -1px 4px ${BLACK_ALPHA_8}` }}
     >
-      <button type="button" onClick={state.onCollectTap} style={{ ...half, background: '#fff', color: 'rgba(0,0,0,0.7)' }}>
+      <button type="button" onClick={state.onCollectTap} style={{ ...half, background: WHITE, color: BLACK_ALPHA_70 }}>
         {collectLabel(state.provider.isCollect)}
       </button>
-      <button type="button" onClick={state._goCheapPage} style={{ ...half, background: RED, color: '#fff' }}>
+      <button type="button" onClick={state._goCheapPage} style={{ ...half, background: RED, color: WHITE }}>
         立享折扣
       </button>
     </div>

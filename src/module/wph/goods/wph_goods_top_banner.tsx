@@ -3,11 +3,10 @@
 import kuangWhite from '@/assets/images/search/kuang_white.svg';
 import { twoLines } from '@/common/goods/goods_detail_parts';
 import type { WphGoodsDetailEntity } from '@/generated/json/wph_goods_detail_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { str } from '@/utils/string_ext';
-import { GREY, LIGHT_BLUE_ACCENT, RED } from '@/utils/toplevel_utils/app_colors';
 import { CAROUSEL_HEIGHT, GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
 import { wphDiscountText, wphSellTimeText } from './wph_detail_format';
+import { GREY, LIGHT_BLUE_ACCENT, RED, TEXT_12, TEXT_13, TEXT_15, TEXT_18, TEXT_26 } from '@/utils/theme';
 
 export interface WphGoodsTopBannerProps {
   detail: WphGoodsDetailEntity;
@@ -26,19 +25,19 @@ export function WphGoodsTopBanner({ detail, pictures, gallery }: WphGoodsTopBann
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 10px 0' }}>
         <div
           data-wph-title=""
-          style={{ ...twoLines, fontSize: sp(18), fontWeight: 600 }}
+          style={{ ...twoLines, fontSize: TEXT_18, fontWeight: 600 }}
         >
           {str(detail.goodsName)}
         </div>
-        <div data-wph-store="" style={{ color: LIGHT_BLUE_ACCENT, fontSize: sp(15) }}>
+        <div data-wph-store="" style={{ color: LIGHT_BLUE_ACCENT, fontSize: TEXT_15 }}>
           {str(detail.storeInfo?.storeName)}
         </div>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 10, whiteSpace: 'nowrap' }}>
-          <span data-wph-vip-price="" style={{ color: RED, fontSize: sp(18) }}>{`唯品价:￥${str(detail.vipPrice)}`}</span>
-          <span data-wph-market-price="" style={{ color: GREY, textDecoration: 'line-through', fontSize: sp(15) }}>
+          <span data-wph-vip-price="" style={{ color: RED, fontSize: TEXT_18 }}>{`唯品价:￥${str(detail.vipPrice)}`}</span>
+          <span data-wph-market-price="" style={{ color: GREY, textDecoration: 'line-through', fontSize: TEXT_15 }}>
             {`市场价:${str(detail.marketPrice)}`}
           </span>
-          <span data-wph-comments="" style={{ marginLeft: 'auto', color: GREY, fontSize: sp(12) }}>
+          <span data-wph-comments="" style={{ marginLeft: 'auto', color: GREY, fontSize: TEXT_12 }}>
             {`好评率:${str(detail.commentsInfo?.goodCommentsShare)}%`}
           </span>
         </div>
@@ -55,10 +54,10 @@ export function WphGoodsTopBanner({ detail, pictures, gallery }: WphGoodsTopBann
             backgroundSize: '100% 100%',
           }}
         >
-          <span data-wph-discount="" style={{ color: RED, fontSize: sp(26), fontWeight: 700, whiteSpace: 'nowrap' }}>
+          <span data-wph-discount="" style={{ color: RED, fontSize: TEXT_26, fontWeight: 700, whiteSpace: 'nowrap' }}>
             {`优惠:${wphDiscountText(detail.marketPrice, detail.vipPrice)}`}
           </span>
-          <div data-wph-validity="" style={{ marginLeft: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', color: RED, fontSize: sp(13) }}>
+          <div data-wph-validity="" style={{ marginLeft: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', color: RED, fontSize: TEXT_13 }}>
             <span>优惠券有效期：</span>
             {validity.map((t, i) => (
               <span key={i}>{t}</span>

@@ -2,10 +2,9 @@
 // Vipshop price and the saving against the market price.
 import { memo, type CSSProperties } from 'react';
 import type { WphIndexGoodsListGoodsInfoList } from '@/generated/json/wph_index_goods_list_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { str, toNum, toUrl } from '@/utils/string_ext';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { BLACK_ALPHA_60, BLACK_ALPHA_87, GREY_100, GREY_ALPHA_12, RED, TEXT_14, TEXT_15 } from '@/utils/theme';
 
 const RADIUS = 8;
 
@@ -20,9 +19,9 @@ export function wphCouponText(marketPrice: unknown, vipPrice: unknown): string {
 }
 
 const titleStyle: CSSProperties = {
-  fontSize: sp(15),
+  fontSize: TEXT_15,
   lineHeight: 1.3,
-  color: 'rgba(0,0,0,0.87)',
+  color: BLACK_ALPHA_87,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
@@ -48,16 +47,16 @@ export const WphIndexGoodsCard = memo(function WphIndexGoodsCard({ item, index, 
       onClick={tap}
       style={{ borderRadius: RADIUS, overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
-      <div data-wph-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: '#f5f5f5' }}>
+      <div data-wph-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: GREY_100 }}>
         {loadImage(toUrl(item.goodsMainPicture), { fit: 'cover', height, alt: str(item.goodsName) })}
       </div>
-      <div style={{ padding: '6px 8px', background: 'rgba(158, 158, 158, 0.12)', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS }}>
+      <div style={{ padding: '6px 8px', background: GREY_ALPHA_12, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS }}>
         <div data-wph-title="" style={titleStyle}>
           {str(item.goodsName)}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, fontSize: sp(14), whiteSpace: 'nowrap' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, fontSize: TEXT_14, whiteSpace: 'nowrap' }}>
           <span data-wph-price="" style={{ color: RED }}>{`${str(item.vipPrice)}元`}</span>
-          <span data-wph-coupon="" style={{ color: 'rgba(0,0,0,0.6)' }}>
+          <span data-wph-coupon="" style={{ color: BLACK_ALPHA_60 }}>
             {wphCouponText(item.marketPrice, item.vipPrice)}
           </span>
         </div>

@@ -12,6 +12,7 @@ import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
 import { WphIndexGoodsCard, wphTilePictureHeight } from './wph_index_goods_card';
 import { WPH_INDEX_CONTROLLER, WphIndexPageProvider } from './wph_index_page_provider';
+import { WHITE } from '@/utils/theme';
 
 const GRID_SPACING = 10;
 const openDetail = (goodsId: string) => void openWphGoodsDetail(goodsId);
@@ -57,7 +58,7 @@ function WphIndexPageView({ page }: { page: WphIndexPage }) {
   const list = provider.goodsList;
   const build = useCallback((i: number) => (i < list.length ? <WphIndexGoodsCard item={list[i]!} index={i} onTap={openDetail} /> : null), [list]);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {clickSearchBar({ comeType: PageList.WPH })}
       <div style={{ height: 10, flexShrink: 0 }} />

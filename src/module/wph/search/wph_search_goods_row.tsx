@@ -2,11 +2,10 @@
 // the Vipshop price at the right.
 import { memo, type CSSProperties } from 'react';
 import type { WphSearchGoodsListGoodsInfoList } from '@/generated/json/wph_search_goods_list_entity';
-import { sp } from '@/uikit/utils/text_size';
 import { str, toUrl } from '@/utils/string_ext';
-import { GREY, RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { mapUrl } from '@/utils/toplevel_utils/top_ext';
+import { GREY, GREY_100, RED, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const WPH_ROW_HEIGHT = 160;
 /** The margin around a row. */
@@ -25,7 +24,7 @@ export function wphRowPicture(item: Pick<WphSearchGoodsListGoodsInfoList, 'goods
 const card: CSSProperties = {
   height: WPH_ROW_HEIGHT,
   display: 'flex',
-  background: '#fff',
+  background: WHITE,
   borderRadius: 8,
   overflow: 'hidden',
   cursor: 'pointer',
@@ -58,17 +57,17 @@ export const WphSearchGoodsRow = memo(function WphSearchGoodsRow({
       style={card}
       onClick={tap}
     >
-      <div style={{ width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, flexShrink: 0, borderRadius: 8, overflow: 'hidden', background: '#f5f5f5' }}>
+      <div style={{ width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, flexShrink: 0, borderRadius: 8, overflow: 'hidden', background: GREY_100 }}>
         {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, alt: str(item.goodsName) })}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '8px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div data-row-title="" style={{ ...clamp(3), fontSize: sp(16), lineHeight: 1.3 }}>
+        <div data-row-title="" style={{ ...clamp(3), fontSize: TEXT_16, lineHeight: 1.3 }}>
           {str(item.goodsName)}
         </div>
-        <div data-row-self="" style={{ ...clamp(2), fontSize: sp(14), color: GREY }}>
+        <div data-row-self="" style={{ ...clamp(2), fontSize: TEXT_14, color: GREY }}>
           {selfRunText(item.sourceType)}
         </div>
-        <div data-row-price="" style={{ fontSize: sp(16), color: RED, whiteSpace: 'nowrap' }}>{`唯品价:${str(item.vipPrice)}元`}</div>
+        <div data-row-price="" style={{ fontSize: TEXT_16, color: RED, whiteSpace: 'nowrap' }}>{`唯品价:${str(item.vipPrice)}元`}</div>
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
 import { WPH_ROW_GAP, WPH_ROW_HEIGHT, WphSearchGoodsRow } from './wph_search_goods_row';
 import { WPH_SEARCH_CONTROLLER, WphSearchResultPageProvider } from './wph_search_result_page_provider';
+import { GREY_100, WHITE } from '@/utils/theme';
 
 /** The bus key of the page's one list. */
 export const WPH_SEARCH_BUS_KEY = 'WphSearchResultPage';
@@ -70,9 +71,9 @@ function WphSearchResultPageView({ pageName, state }: { pageName: string; state:
   return (
     <div
       data-search-results={pageName}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#f5f5f5', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_100, overflow: 'hidden' }}
     >
-      <div style={{ background: '#fff', flexShrink: 0 }}>
+      <div style={{ background: WHITE, flexShrink: 0 }}>
         {buildAppBar()}
         {inputSearchBar<KeyWordsSearchEntity>(state.onSearchPressed, state.hintText, state.onChanged, state.onSubmitted, { controller: state.textController, onState: state.attachInput })}
       </div>

@@ -1,7 +1,6 @@
 // Opens the Vipshop goods detail; the page's code loads on the first tap.
-import { pushPage } from '@/utils/toplevel_utils/push_page';
+import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
-export async function openWphGoodsDetail(goodsId: string): Promise<void> {
-  const { WphDGoodsDetailPage } = await import('../goods/wph_d_goods_detail_page');
-  pushPage(new WphDGoodsDetailPage(goodsId));
+export function openWphGoodsDetail(goodsId: string): Promise<void> {
+  return openPageOf(() => import('../goods/wph_d_goods_detail_page').then((m) => new m.WphDGoodsDetailPage(goodsId)), 'openWphGoodsDetail');
 }

@@ -2,10 +2,10 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Page } from '@/router/interfaces/page';
 import { publicTitle } from '@/common/widget_style/app_widget_style_config';
-import { sp } from '@/uikit/utils/text_size';
 import { ConvexAppBar } from '@/common/bottombar/convex_app_bar';
 import { TabItem, TabStyle } from '@/common/bottombar/tab_item';
 import { SHOWCASE_ICONS } from './showcase_icons';
+import { BLACK_ALPHA_70, GREY_200, TEXT_16 } from '@/utils/theme';
 
 // The fixed styles keep the middle slot raised, so they get an odd number of tabs.
 const FOUR: readonly [string, number][] = [['淘宝', 0], ['京东', 1], ['拼多多', 2], ['我的', 4]];
@@ -20,7 +20,7 @@ function ShowcaseBar({ style }: { style: TabStyle }) {
   );
   return (
     <section data-showcase-style={style} style={{ paddingTop: 16 }}>
-      <div style={{ padding: '0 16px 34px', fontSize: sp(16), color: 'rgba(0,0,0,0.7)' }}>{style}</div>
+      <div style={{ padding: '0 16px 34px', fontSize: TEXT_16, color: BLACK_ALPHA_70 }}>{style}</div>
       <ConvexAppBar items={items} style={style} bottomInset={0} />
     </section>
   );
@@ -28,7 +28,7 @@ function ShowcaseBar({ style }: { style: TabStyle }) {
 
 function BottomBarShowcase(): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#eeeeee' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_200 }}>
       {publicTitle('底部导航')}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
         {Object.values(TabStyle).map((s) => (

@@ -28,8 +28,8 @@ import { MarqueeView } from '@/uikit/textview/marquee_view';
 import { PositionEnum, TextView } from '@/uikit/textview/text_view';
 import { ScrollController } from '@/uikit/utils/scroll_controller';
 import { TabController } from '@/uikit/utils/tab_controller';
-import { sp } from '@/uikit/utils/text_size';
 import { showcaseImages } from './showcase_images';
+import { AMBER_50, BLACK, BLUE, DEEP_ORANGE_100, GREEN, GREY, GREY_100, NEUTRAL_333, NEUTRAL_666, NEUTRAL_999, ORANGE, ORANGE_50, RED, RED_100, TEXT_11, TEXT_12, TEXT_14, TEXT_16, TEXT_18, TEXT_24, WHITE, WHITE_ALPHA_70 } from '@/utils/theme';
 
 export const SHOWCASE_CODE_POINTS: readonly [IconFamily, number][] = [
   ['iconfont', 0xe6d8],
@@ -55,8 +55,8 @@ const radioOff: IconData = { codePoint: 0xe64f, fontFamily: 'iconfont_back' };
 
 function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
   return (
-    <section data-showcase={name} style={{ padding: '12px 12px 16px', borderBottom: '8px solid #f5f5f5' }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: sp(16), color: '#666', fontWeight: 500 }}>{title}</h2>
+    <section data-showcase={name} style={{ padding: '12px 12px 16px', borderBottom: `8px solid ${GREY_100}` }}>
+      <h2 style={{ margin: '0 0 8px', fontSize: TEXT_16, color: NEUTRAL_666, fontWeight: 500 }}>{title}</h2>
       {children}
     </section>
   );
@@ -80,7 +80,7 @@ function ShowcaseView() {
   );
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       {publicTitle('控件展示')}
       <div data-showcase-scroll="" style={{ flex: 1, overflowY: 'auto' }}>
@@ -91,7 +91,7 @@ function ShowcaseView() {
             suggestFrom(fakeSuggestions),
             (text) => setSubmitted(text),
           )}
-          <div data-showcase-submitted="" style={{ fontSize: sp(14), color: '#999', marginTop: 4 }}>
+          <div data-showcase-submitted="" style={{ fontSize: TEXT_14, color: NEUTRAL_999, marginTop: 4 }}>
             {submitted ? `已搜索：${submitted}` : '\u00a0'}
           </div>
         </Section>
@@ -99,14 +99,14 @@ function ShowcaseView() {
         <Section name="click-search" title="搜索栏">
           {clickSearchBar({ comeType: PageList.JD })}
           <div style={{ height: 8 }} />
-          {clickSearchBar({ hasBack: false, backGroundColor: 'rgba(255,255,255,0.7)' })}
+          {clickSearchBar({ hasBack: false, backGroundColor: WHITE_ALPHA_70 })}
         </Section>
 
         <Section name="marquee" title="通知滚动">
-          <div style={{ display: 'flex', alignItems: 'center', height: 30, background: '#fff8e1' }}>
-            <span style={{ background: '#f44336', color: '#fff', padding: '0 6px', height: 30, display: 'flex', alignItems: 'center', gap: 4 }}>
-              <KitIcon name="notice" size={16} color="#fff" />
-              <span style={{ fontSize: sp(14) }}>通知：</span>
+          <div style={{ display: 'flex', alignItems: 'center', height: 30, background: AMBER_50 }}>
+            <span style={{ background: RED, color: WHITE, padding: '0 6px', height: 30, display: 'flex', alignItems: 'center', gap: 4 }}>
+              <KitIcon name="notice" size={16} color={WHITE} />
+              <span style={{ fontSize: TEXT_14 }}>通知：</span>
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
               <MarqueeView texts={['新用户首单立减，优惠券每日更新，记得每天来看看哦~', '淘宝、京东、拼多多、唯品会、抖音好物一站领券']} height={30} />
@@ -127,10 +127,10 @@ function ShowcaseView() {
                   value={i + 1}
                   text={t}
                   gap={4}
-                  checkedTextStyle={{ color: '#f44336', fontSize: sp(18) }}
-                  unCheckedTextStyle={{ color: '#9e9e9e', fontSize: sp(18) }}
-                  checkedIcon={<Icon icon={radioOn} size={22} color="#f44336" />}
-                  unCheckedIcon={<Icon icon={radioOff} size={22} color="#9e9e9e" />}
+                  checkedTextStyle={{ color: RED, fontSize: TEXT_18 }}
+                  unCheckedTextStyle={{ color: GREY, fontSize: TEXT_18 }}
+                  checkedIcon={<Icon icon={radioOn} size={22} color={RED} />}
+                  unCheckedIcon={<Icon icon={radioOff} size={22} color={GREY} />}
                 />
               ))}
             </div>
@@ -144,28 +144,28 @@ function ShowcaseView() {
               clickable
               position={PositionEnum.drawableTop}
               drawablePadding={4}
-              checkedTextStyle={{ color: '#f44336', fontSize: sp(14) }}
-              unCheckedTextStyle={{ color: '#333', fontSize: sp(14) }}
-              checkedDrawable={<KitIcon name="plus" size={22} color="#f44336" />}
-              unCheckedDrawable={<KitIcon name="plus" size={22} color="#333" />}
+              checkedTextStyle={{ color: RED, fontSize: TEXT_14 }}
+              unCheckedTextStyle={{ color: NEUTRAL_333, fontSize: TEXT_14 }}
+              checkedDrawable={<KitIcon name="plus" size={22} color={RED} />}
+              unCheckedDrawable={<KitIcon name="plus" size={22} color={NEUTRAL_333} />}
             />
-            <div style={{ background: '#f44336', borderRadius: 20, padding: '6px 14px' }}>
+            <div style={{ background: RED, borderRadius: 20, padding: '6px 14px' }}>
               <TextView
                 text="领券 5 元"
                 initChecked
                 position={PositionEnum.drawableRight}
                 drawablePadding={5}
-                checkedTextStyle={{ color: '#fff', fontSize: sp(16) }}
-                checkedDrawable={<KitIcon name="arrowUp" size={16} color="#fff" style={{ transform: 'rotate(90deg)' }} />}
+                checkedTextStyle={{ color: WHITE, fontSize: TEXT_16 }}
+                checkedDrawable={<KitIcon name="arrowUp" size={16} color={WHITE} style={{ transform: 'rotate(90deg)' }} />}
               />
             </div>
           </div>
         </Section>
 
         <Section name="progress" title="进度条">
-          <div style={{ display: 'flex', gap: 20, background: '#f44336', padding: 12, borderRadius: 5 }}>
+          <div style={{ display: 'flex', gap: 20, background: RED, padding: 12, borderRadius: 5 }}>
             {[0, 50, 100].map((v) => (
-              <div key={v} style={{ color: '#fff', fontSize: sp(12) }}>
+              <div key={v} style={{ color: WHITE, fontSize: TEXT_12 }}>
                 <div style={{ marginBottom: 8 }}>{v}</div>
                 <LinearProgressBar value={v} />
               </div>
@@ -179,12 +179,12 @@ function ShowcaseView() {
               style={{
                 width: '100%',
                 height: 90,
-                background: 'linear-gradient(90deg, #f44336, #ff9800, #4caf50, #2196f3)',
+                background: `linear-gradient(90deg, ${RED}, ${ORANGE}, ${GREEN}, ${BLUE})`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#fff',
-                fontSize: sp(24),
+                color: WHITE,
+                fontSize: TEXT_24,
               }}
             >
               省钱助手
@@ -197,12 +197,12 @@ function ShowcaseView() {
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16 }}>
             <FloatExpendButton
               buttons={[
-                { color: '#4caf50', icon: <KitIcon name="share" size={20} color="#fff" />, label: '分享' },
-                { color: '#f44336', icon: <KitIcon name="arrowUp" size={20} color="#fff" />, label: '回到顶部' },
+                { color: GREEN, icon: <KitIcon name="share" size={20} color={WHITE} />, label: '分享' },
+                { color: RED, icon: <KitIcon name="arrowUp" size={20} color={WHITE} />, label: '回到顶部' },
               ]}
               onTap={(i) => setTapped(`点击了 ${i}`)}
             />
-            <span data-showcase-tapped="" style={{ fontSize: sp(14), color: '#999' }}>
+            <span data-showcase-tapped="" style={{ fontSize: TEXT_14, color: NEUTRAL_999 }}>
               {tapped}
             </span>
           </div>
@@ -212,8 +212,8 @@ function ShowcaseView() {
           <div style={{ position: 'relative', height: 220, overflow: 'hidden', borderRadius: 6 }}>
             <AppBarView controller={detailScroll} onShare={() => setTapped('分享')} />
             <div ref={detailScroll.attach} data-showcase-detail-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
-              <div style={{ height: 220, background: 'linear-gradient(#ffcdd2, #fff)' }} />
-              <div style={{ height: 400, padding: 12, color: '#999', fontSize: sp(14) }}>向上滚动查看顶栏渐变</div>
+              <div style={{ height: 220, background: `linear-gradient(${RED_100}, ${WHITE})` }} />
+              <div style={{ height: 400, padding: 12, color: NEUTRAL_999, fontSize: TEXT_14 }}>向上滚动查看顶栏渐变</div>
             </div>
           </div>
         </Section>
@@ -222,17 +222,17 @@ function ShowcaseView() {
           <div ref={brandScroll.attach} style={{ height: 260, overflowY: 'auto', borderRadius: 6 }}>
             <NestedScrollviewSliverAppBar
               controller={brandScroll}
-              title={<span style={{ fontSize: sp(24), fontWeight: 700, color: '#000' }}>品牌详情</span>}
-              background={<div style={{ height: '100%', background: 'linear-gradient(#fff3e0, #ffccbc)' }} />}
+              title={<span style={{ fontSize: TEXT_24, fontWeight: 700, color: BLACK }}>品牌详情</span>}
+              background={<div style={{ height: '100%', background: `linear-gradient(${ORANGE_50}, ${DEEP_ORANGE_100})` }} />}
               onBack={() => setTapped('返回')}
               rgb={[244, 67, 54]}
             />
-            <div style={{ height: 400, padding: 12, color: '#999', fontSize: sp(14) }}>品牌商品列表</div>
+            <div style={{ height: 400, padding: 12, color: NEUTRAL_999, fontSize: TEXT_14 }}>品牌商品列表</div>
           </div>
         </Section>
 
         <Section name="arc" title="弧形背景">
-          <ArcBackgroundWidget color="#f44336" radius={20} height={150} />
+          <ArcBackgroundWidget color={RED} radius={20} height={150} />
         </Section>
 
         <Section name="gallery" title="图片浏览">
@@ -240,7 +240,7 @@ function ShowcaseView() {
             type="button"
             data-showcase-open-gallery=""
             onClick={() => pushPage(new PhotoGalleryPage(images, 2))}
-            style={{ border: 0, borderRadius: 20, background: '#f44336', color: '#fff', padding: '8px 18px', fontSize: sp(16) }}
+            style={{ border: 0, borderRadius: 20, background: RED, color: WHITE, padding: '8px 18px', fontSize: TEXT_16 }}
           >
             查看图片（第 3 张）
           </button>
@@ -250,16 +250,16 @@ function ShowcaseView() {
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 12 }}>
             {SHOWCASE_CODE_POINTS.map(([fontFamily, codePoint]) => (
               <figure key={`${fontFamily}${codePoint}`} style={{ margin: 0, textAlign: 'center' }}>
-                <Icon icon={{ fontFamily, codePoint }} size={30} color="#333" />
-                <figcaption style={{ fontSize: sp(11), color: '#999' }}>
+                <Icon icon={{ fontFamily, codePoint }} size={30} color={NEUTRAL_333} />
+                <figcaption style={{ fontSize: TEXT_11, color: NEUTRAL_999 }}>
                   {fontFamily === 'iconfont' ? 'if' : 'ib'} {codePoint.toString(16)}
                 </figcaption>
               </figure>
             ))}
             {(Object.keys(KIT_GLYPHS) as KitIconName[]).map((name) => (
               <figure key={name} style={{ margin: 0, textAlign: 'center' }}>
-                <KitIcon name={name} size={30} color="#333" />
-                <figcaption style={{ fontSize: sp(11), color: '#999' }}>{name}</figcaption>
+                <KitIcon name={name} size={30} color={NEUTRAL_333} />
+                <figcaption style={{ fontSize: TEXT_11, color: NEUTRAL_999 }}>{name}</figcaption>
               </figure>
             ))}
           </div>

@@ -5,9 +5,7 @@ import { config } from '@/config/config';
 import { WebViewPage } from '@/common/page/web_view_page';
 import type { Page } from '@/router/interfaces/page';
 import { usePageScope } from '@/router/router/page_scope';
-import { sp } from '@/uikit/utils/text_size';
 import logoUrl from '@/assets/images/mine/icon_home_desk.svg';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { AlignedGrid } from '@/utils/toplevel_utils/grid/aligned_grid';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
@@ -18,6 +16,7 @@ import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { IndicatorResult } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
+import { BLUE_100, CYAN_100, DEEP_PURPLE_100, GREEN_100, GREY_100, GREY_200, NEUTRAL_333, NEUTRAL_555, ORANGE_100, RED, RED_100, TEXT_16, TEXT_18, TEXT_20, WHITE } from '@/utils/theme';
 
 export const SHOWCASE_REFRESH_KEY = 'ShowcaseTopLevel';
 
@@ -29,27 +28,27 @@ export class ShowcasePage implements Page {
   }
 }
 
-const TILE_COLORS = ['#ffcdd2', '#c8e6c9', '#bbdefb', '#ffe0b2', '#d1c4e9', '#b2ebf2'];
+const TILE_COLORS = [RED_100, GREEN_100, BLUE_100, ORANGE_100, DEEP_PURPLE_100, CYAN_100];
 const masonryHeights = [120, 180, 90, 150, 200, 110, 140, 170, 100, 160];
 
 const button: CSSProperties = {
   border: `1px solid ${RED}`,
   borderRadius: 16,
   padding: '6px 12px',
-  background: '#fff',
+  background: WHITE,
   color: RED,
-  fontSize: sp(16),
+  fontSize: TEXT_16,
   cursor: 'pointer',
 };
 
 function Section({ id, title, children, height }: { id: string; title: string; children: ReactNode; height?: number }) {
   return (
     <section data-showcase={id} style={{ padding: '10px 10px 0' }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: sp(18), color: '#333' }}>{title}</h2>
-      <div style={{ height, display: height ? 'flex' : 'block', flexDirection: 'column', background: '#f5f5f5', borderRadius: 8, overflow: 'hidden' }}>
+      <h2 style={{ margin: '0 0 8px', fontSize: TEXT_18, color: NEUTRAL_333 }}>{title}</h2>
+      <div style={{ height, display: height ? 'flex' : 'block', flexDirection: 'column', background: GREY_100, borderRadius: 8, overflow: 'hidden' }}>
         {children}
       </div>
-      {line('#eeeeee', 1, { margin: { top: 10 } })}
+      {line(GREY_200, 1, { margin: { top: 10 } })}
     </section>
   );
 }
@@ -66,8 +65,8 @@ function Tile({ i, height }: { i: number; height?: number }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: sp(16),
-        color: '#555',
+        fontSize: TEXT_16,
+        color: NEUTRAL_555,
       }}
     >
       {i + 1}
@@ -124,7 +123,7 @@ function ShowcaseDetail() {
   const scope = usePageScope();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-      <div data-showcase-detail={scope.inDialog ? 'dialog' : 'page'} style={{ fontSize: sp(18) }}>
+      <div data-showcase-detail={scope.inDialog ? 'dialog' : 'page'} style={{ fontSize: TEXT_18 }}>
         {scope.inDialog ? '在对话框中打开' : '在页面栈中打开'}
       </div>
       <button type="button" style={button} onClick={scope.close}>
@@ -138,12 +137,12 @@ function ShowcaseView() {
   const scope = usePageScope();
   const policy = `${config.appInfoBaseUrl}appInfo/privacypolicy.html`;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header style={{ height: 50, flex: '0 0 auto', display: 'flex', alignItems: 'center', background: RED, color: '#fff' }}>
-        <button type="button" aria-label="返回" onClick={scope.close} style={{ ...button, border: 0, background: 'transparent', color: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+      <header style={{ height: 50, flex: '0 0 auto', display: 'flex', alignItems: 'center', background: RED, color: WHITE }}>
+        <button type="button" aria-label="返回" onClick={scope.close} style={{ ...button, border: 0, background: 'transparent', color: WHITE }}>
           ‹ 返回
         </button>
-        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(20), marginRight: 64 }}>通用控件</h1>
+        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: TEXT_20, marginRight: 64 }}>通用控件</h1>
       </header>
       <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }} data-showcase-scroll="">
         <Section id="loading" title="加载浮层">

@@ -3,11 +3,12 @@
 import type { CSSProperties } from 'react';
 import type { IndicatorMode } from './refresh_model';
 import { TRIGGER_OFFSET } from './refresh_model';
+import { BLACK_ALPHA_30, RED, WHITE } from '@/utils/theme';
 
 const SIZE = 40;
 const R = 9;
 const CIRC = 2 * Math.PI * R;
-export const INDICATOR_COLOR = '#f44336';
+export const INDICATOR_COLOR = RED;
 
 export function MaterialIndicator({ mode, offset, edge }: { mode: IndicatorMode; offset: number; edge: 'top' | 'bottom' }) {
   if (mode === 'idle' || offset <= 0) return null;
@@ -23,8 +24,8 @@ export function MaterialIndicator({ mode, offset, edge }: { mode: IndicatorMode;
     height: SIZE,
     marginLeft: -SIZE / 2,
     borderRadius: '50%',
-    background: '#fff',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+    background: WHITE,
+    boxShadow: `0 1px 4px ${BLACK_ALPHA_30}`,
     transform: `translateY(${edge === 'top' ? travel : -travel}px)`,
     opacity: processing ? 1 : 0.4 + 0.6 * progress,
     display: 'flex',

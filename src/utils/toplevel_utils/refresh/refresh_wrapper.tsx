@@ -8,8 +8,8 @@ import { ScrollParentContext } from '../grid/scroll_parent';
 import { MaterialIndicator } from './material_indicator';
 import type { RefreshController } from './refresh_controller';
 import { RefreshModel } from './refresh_model';
-import { sp } from '@/uikit/utils/text_size';
 import './refresh_wrapper.css';
+import { TEXT_14 } from '@/utils/theme';
 
 export interface RefreshWrapperProps {
   controller: RefreshController;
@@ -101,7 +101,7 @@ export function RefreshWrapper(props: RefreshWrapperProps) {
         <div ref={topEdge} style={edgeStyle} aria-hidden data-refresh-edge="top" />
         <ScrollParentContext.Provider value={scrollEl}>{props.children}</ScrollParentContext.Provider>
         {model.noMore && (
-          <div className="refresh-no-more" style={{ fontSize: sp(14) }}>
+          <div className="refresh-no-more" style={{ fontSize: TEXT_14 }}>
             没有更多了
           </div>
         )}

@@ -2,10 +2,9 @@
 // features and description, and the logo in a white box standing over its top edge.
 import type { CSSProperties } from 'react';
 import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
-import { sp } from '@/uikit/utils/text_size';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { StringExt } from '@/utils/string_ext';
+import { BLACK, BLACK_ALPHA_12, BLACK_ALPHA_18, GREY_ALPHA_15, RED, TEXT_13, TEXT_14, TEXT_20, WHITE } from '@/utils/theme';
 
 const LOGO = 80;
 
@@ -19,9 +18,9 @@ const cardStyle: CSSProperties = {
   paddingTop: 80,
   paddingLeft: 12,
   paddingRight: 12,
-  background: '#fff',
+  background: WHITE,
   borderRadius: 10,
-  boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+  boxShadow: `0 1px 6px ${BLACK_ALPHA_12}`,
   overflow: 'hidden',
   display: 'flex',
   flexDirection: 'column',
@@ -35,18 +34,18 @@ export function BrandDetailHeaderCard({ brand }: { brand: BrandStoreListEntity }
   return (
     <div data-brand-header="" style={{ position: 'absolute', top: 60, left: 0, right: 0, bottom: 0 }}>
       <div style={cardStyle}>
-        <div data-brand-name="" style={{ color: '#000', fontSize: sp(20), fontWeight: 700, lineHeight: 1.2 }}>
+        <div data-brand-name="" style={{ color: BLACK, fontSize: TEXT_20, fontWeight: 700, lineHeight: 1.2 }}>
           {StringExt.str(brand.brandName)}
         </div>
         <div
           data-brand-features=""
-          style={{ color: RED, fontSize: sp(13), lineHeight: 1.3, padding: features ? '1px 6px' : 0, borderRadius: 4, background: 'rgba(158,158,158,0.15)' }}
+          style={{ color: RED, fontSize: TEXT_13, lineHeight: 1.3, padding: features ? '1px 6px' : 0, borderRadius: 4, background: GREY_ALPHA_15 }}
         >
           {features}
         </div>
         <div
           data-brand-desc=""
-          style={{ color: '#000', fontSize: sp(14), lineHeight: 1.35, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{ color: BLACK, fontSize: TEXT_14, lineHeight: 1.35, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
           {StringExt.str(brand.brandDesc)}
         </div>
@@ -59,8 +58,8 @@ export function BrandDetailHeaderCard({ brand }: { brand: BrandStoreListEntity }
           left: `calc(50% - ${LOGO / 2}px)`,
           width: LOGO,
           height: LOGO,
-          background: '#fff',
-          boxShadow: '0 1px 6px rgba(0,0,0,0.18)',
+          background: WHITE,
+          boxShadow: `0 1px 6px ${BLACK_ALPHA_18}`,
           overflow: 'hidden',
         }}
       >

@@ -2,10 +2,9 @@
 // origin. A tap opens the brand's store page.
 import { memo, type CSSProperties } from 'react';
 import type { BrandStoreListEntity } from '@/generated/json/brand_store_list_entity';
-import { sp } from '@/uikit/utils/text_size';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { StringExt } from '@/utils/string_ext';
+import { BLACK_ALPHA_12, BLACK_ALPHA_87, RED, RED_ALPHA_6, TEXT_13, WHITE } from '@/utils/theme';
 
 const RADIUS = 8;
 
@@ -14,15 +13,15 @@ const cardStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: '#fff',
+  background: WHITE,
   borderRadius: RADIUS,
-  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  boxShadow: `0 1px 4px ${BLACK_ALPHA_12}`,
   overflow: 'hidden',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
 
-const lineStyle: CSSProperties = { fontSize: sp(13), lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'rgba(0,0,0,0.87)' };
+const lineStyle: CSSProperties = { fontSize: TEXT_13, lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: BLACK_ALPHA_87 };
 
 export const BrandStoreCard = memo(function BrandStoreCard({ brand, onTap }: { brand: BrandStoreListEntity; onTap: (brand: BrandStoreListEntity) => void }) {
   const logo = StringExt.toUrl(brand.brandLogo);
@@ -44,7 +43,7 @@ export const BrandStoreCard = memo(function BrandStoreCard({ brand, onTap }: { b
           flex: '1 1 0',
           minHeight: 0,
           padding: '0 6px',
-          background: 'rgba(244, 67, 54, 0.06)',
+          background: RED_ALPHA_6,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',

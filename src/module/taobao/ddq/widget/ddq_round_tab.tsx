@@ -1,9 +1,8 @@
 // One tab of the round row: the round's start time above a red pill with its state.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { TaobaoDdqGoodsRoundsList } from '@/generated/json/taobao_ddq_goods_entity';
-import { RED } from '@/utils/toplevel_utils/app_colors';
-import { sp } from '@/uikit/utils/text_size';
 import { roundStatusText, roundTimeLabel } from '../ddq_labels';
+import { BLACK, RED, TEXT_14, TEXT_20, WHITE, WHITE_ALPHA_70 } from '@/utils/theme';
 
 export interface DdqRoundTabProps {
   round: TaobaoDdqGoodsRoundsList;
@@ -42,7 +41,7 @@ export function DdqRoundTab({ round, selected, onTap }: DdqRoundTabProps) {
       data-ddq-round={round.index ?? ''}
       data-selected={selected ? 'true' : 'false'}
     >
-      <span style={{ color: selected ? RED : '#000', fontSize: sp(20), fontWeight: 600, lineHeight: 1.2 }} data-ddq-round-time="">
+      <span style={{ color: selected ? RED : BLACK, fontSize: TEXT_20, fontWeight: 600, lineHeight: 1.2 }} data-ddq-round-time="">
         {roundTimeLabel(round.ddqTime)}
       </span>
       <span
@@ -53,9 +52,9 @@ export function DdqRoundTab({ round, selected, onTap }: DdqRoundTabProps) {
           padding: '4px 10px',
           borderRadius: 10,
           background: RED,
-          color: selected ? '#fff' : 'rgba(255,255,255,0.7)',
+          color: selected ? WHITE : WHITE_ALPHA_70,
           fontWeight: selected ? 700 : 400,
-          fontSize: sp(14),
+          fontSize: TEXT_14,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',
         }}

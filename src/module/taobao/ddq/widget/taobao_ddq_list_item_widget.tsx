@@ -4,11 +4,10 @@ import { memo, useState, type CSSProperties } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import type { TaobaoDdqGoodsGoodsList } from '@/generated/json/taobao_ddq_goods_entity';
 import { LinearProgressBar } from '@/uikit/progress/linear_progress_bar';
-import { sp } from '@/uikit/utils/text_size';
-import { RED } from '@/utils/toplevel_utils/app_colors';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { StringExt } from '@/utils/string_ext';
 import { amountText, couponTakenValue, realText } from '../ddq_labels';
+import { BLACK, BLACK_ALPHA_60, GREY, GREY_ALPHA_90, RED, TEXT_12, TEXT_14, TEXT_15, TEXT_16, WHITE, WHITE_ALPHA_60 } from '@/utils/theme';
 
 export const DDQ_CARD_HEIGHT = 160;
 const CARD_MARGIN = 5;
@@ -54,9 +53,9 @@ const cardStyle: CSSProperties = {
   paddingRight: 5,
   boxSizing: 'border-box',
   display: 'flex',
-  background: '#fff',
+  background: WHITE,
   borderRadius: 5,
-  boxShadow: '0 1px 2px rgba(158,158,158,0.9)',
+  boxShadow: `0 1px 2px ${GREY_ALPHA_90}`,
   overflow: 'hidden',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
@@ -84,28 +83,28 @@ export const DdqGoodsCard = memo(function DdqGoodsCard({ goods, onTap }: { goods
       <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 5, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         <div
           data-ddq-title=""
-          style={{ fontSize: sp(16), lineHeight: 1.25, color: '#000', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+          style={{ fontSize: TEXT_16, lineHeight: 1.25, color: BLACK, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
         >
           {StringExt.str(goods.title)}
         </div>
-        <div data-ddq-shop="" style={{ ...oneLine, fontSize: sp(14), color: 'rgba(0,0,0,0.6)' }}>
+        <div data-ddq-shop="" style={{ ...oneLine, fontSize: TEXT_14, color: BLACK_ALPHA_60 }}>
           {StringExt.str(goods.shopName)}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
-          <span data-ddq-sales="" style={{ ...oneLine, fontSize: sp(14), color: '#9e9e9e' }}>
+          <span data-ddq-sales="" style={{ ...oneLine, fontSize: TEXT_14, color: GREY }}>
             月销：{StringExt.forDisNum(goods.monthSales)}
           </span>
           <div
             style={{ width: PROGRESS_WIDTH, flexShrink: 0, padding: 5, borderRadius: 5, background: RED, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            <span data-ddq-taken="" style={{ ...oneLine, maxWidth: '100%', color: '#fff', fontSize: sp(12), textAlign: 'center' }}>
+            <span data-ddq-taken="" style={{ ...oneLine, maxWidth: '100%', color: WHITE, fontSize: TEXT_12, textAlign: 'center' }}>
               已抢：{StringExt.forDisNum(goods.couponReceiveNum)}
             </span>
             <div style={{ height: 5 }} />
-            <LinearProgressBar value={couponTakenValue(goods.couponReceiveNum, goods.couponTotalNum)} width={PROGRESS_WIDTH} backgroundColor="rgba(255,255,255,0.6)" progressColor="#fff" />
+            <LinearProgressBar value={couponTakenValue(goods.couponReceiveNum, goods.couponTotalNum)} width={PROGRESS_WIDTH} backgroundColor={WHITE_ALPHA_60} progressColor={WHITE} />
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', color: RED, fontSize: sp(15), gap: 4 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', color: RED, fontSize: TEXT_15, gap: 4 }}>
           <span data-ddq-coupon="" style={oneLine}>
             券{amountText(goods.couponPrice)}元
           </span>
