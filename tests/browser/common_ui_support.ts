@@ -3,7 +3,7 @@
 import { expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { Catalog } from '@sandbox/catalog';
-import { settle, waitForTestHooks } from './harness';
+import { passSplash, settle, waitForTestHooks } from './harness';
 
 /** The handles of test-hook builds that these tests use (see src/testing/). */
 export interface TestHooks {
@@ -79,8 +79,11 @@ export async function openAppAtWidth(browser: Browser, width: number, height = 9
   const context = await browser.newContext({ viewport: { width, height }, hasTouch: true, deviceScaleFactor: 1, locale: 'en-US' });
   const page = await context.newPage();
   const errors = await watchErrors(page);
+  // The splash is jumped over as in launchApp.
+  await page.clock.install();
   await page.goto(inject('appUrl'));
   await waitForTestHooks(page);
+  await passSplash(page);
   await waitForHome(page);
   return { context, page, errors };
 }

@@ -88,6 +88,30 @@ describe('add and remove', () => {
     ]);
   });
 
+  // A stored value that is no list of texts: the Part's reader sees no favourites at all.
+  it.each([['not json'], ['{"goodsId":"1"}'], ['[1,2]'], ['["a",3]'], ['"text"']])(
+    'keeps an unreadable stored value %j under "CollectGoods.unreadable" before the first write over it',
+    async (unreadable) => {
+      store.values.set(KEY, unreadable);
+      expect(await addCollectGoods(record('1'))).toBe(true);
+      expect(stored()).toEqual([encodeCollectGoods(record('1'))]);
+      expect(store.values.get(`${KEY}.unreadable`)).toBe(unreadable);
+      // One copy: a later unreadable value does not replace it, and readable writes leave it be.
+      store.values.set(KEY, 'broken again');
+      expect((await removeCollectGoods('1')).written).toBe(true);
+      expect(store.values.get(`${KEY}.unreadable`)).toBe(unreadable);
+      expect(await loadCollectGoods()).toEqual([]);
+    },
+  );
+
+  it('makes no copy of a readable list, odd elements and all, nor of a value never written', async () => {
+    await addCollectGoods(record('1'));
+    save(['garbage', encodeCollectGoods(record('1'))]);
+    await addCollectGoods(record('2'));
+    expect(store.values.has(`${KEY}.unreadable`)).toBe(false);
+    expect(stored()[0]).toBe('garbage');
+  });
+
   it('reports a write the store refused', async () => {
     setPreferencesForTests({ get: async () => null, set: async () => false });
     expect(await addCollectGoods(record('1'))).toBe(false);

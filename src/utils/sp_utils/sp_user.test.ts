@@ -115,6 +115,19 @@ describe('search history', () => {
     },
   );
 
+  it.each(['not json', '[]', '{"data":"a"}', 'null'])('a clear keeps the unreadable history %s under "_userSearchList.unreadable"', async (text) => {
+    store.values.set('_userSearchList', text);
+    expect(await SPUser.clearSearchKeys()).toBe(true);
+    expect(store.values.get('_userSearchList')).toBe('{"data": []}');
+    expect(store.values.get('_userSearchList.unreadable')).toBe(text);
+  });
+
+  it('a clear of a readable history keeps no copy', async () => {
+    saveHistory(['a']);
+    await SPUser.clearSearchKeys();
+    expect(store.values.has('_userSearchList.unreadable')).toBe(false);
+  });
+
   it('keeps both keywords of two overlapping adds, and orders a clear after them', async () => {
     SPUser.addSearchKey('first');
     SPUser.addSearchKey('second');

@@ -1,7 +1,8 @@
 // The named preferences operations the pages call, including the search history.
+import { preferences } from '@/host/preferences';
 import { runExclusive } from './key_queue';
 import { EMPTY_SEARCH_HISTORY, SpKeys } from './sp_keys';
-import { rawPrefs, SpUtil } from './sp_util';
+import { keepUnreadable, rawPrefs, SpUtil } from './sp_util';
 
 const MAX_SEARCH_KEYS = 21;
 
@@ -55,8 +56,13 @@ export class SPUser {
     return SpUtil.getString(SpKeys.userSearchList);
   }
 
+  /** Over a stored text that is no history, that text is kept first (see keepUnreadable). */
   static setUserSearchList(text: string): Promise<boolean> {
-    return SpUtil.setString(SpKeys.userSearchList, text);
+    const key = SpKeys.userSearchList;
+    return runExclusive(key, async () => {
+      await keepUnreadable(key, await preferences().get(key), (t) => withSearchKey(t, '') !== null);
+      return rawPrefs.setString(key, text);
+    });
   }
 
   static clearSearchKeys(): Promise<boolean> {

@@ -15,15 +15,36 @@ export const rawPrefs = {
   },
 };
 
-function parseStringList(text: string | null): string[] {
-  if (text == null) return [];
+/** The list a stored text holds; null when the text is not a JSON list of texts. */
+function readStringList(text: string): string[] | null {
   try {
     const v: unknown = JSON.parse(text);
-    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : [];
+    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : null;
   } catch {
-    return [];
+    return null;
   }
 }
+
+function parseStringList(text: string | null): string[] {
+  return (text == null ? null : readStringList(text)) ?? [];
+}
+
+/** Where a stored text that could not be read is kept before its key is written anew. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+/**
+ * Call in the key's turn, before writing over `stored`: a text that does not read as the key's
+ * format is kept under the key plus ".unreadable" (one copy: an older copy stays), so a write
+ * never loses what it could not read. The app never reads the copy.
+ */
+export async function keepUnreadable(key: string, stored: string | null, readable: (text: string) => boolean): Promise<void> {
+  if (stored == null || readable(stored)) return;
+  const copyKey = key + UNREADABLE_SUFFIX;
+  if ((await preferences().get(copyKey)) != null) return;
+  await preferences().set(copyKey, stored);
+}
+
+const isStringList = (text: string) => readStringList(text) !== null;
 
 function parseInt10(text: string | null, fallback: number): number {
   if (text == null || !/^-?\d+$/.test(text.trim())) return fallback;
@@ -46,7 +67,10 @@ export class SpUtil {
 
   static setStringList(key: string, list: readonly string[]): Promise<boolean> {
     const text = JSON.stringify([...list]);
-    return runExclusive(key, () => preferences().set(key, text));
+    return runExclusive(key, async () => {
+      await keepUnreadable(key, await preferences().get(key), isStringList);
+      return preferences().set(key, text);
+    });
   }
 
   /**
@@ -56,7 +80,9 @@ export class SpUtil {
    */
   static updateStringList(key: string, update: (list: string[]) => readonly string[]): Promise<boolean> {
     return runExclusive(key, async () => {
-      const next = update(parseStringList(await preferences().get(key)));
+      const stored = await preferences().get(key);
+      await keepUnreadable(key, stored, isStringList);
+      const next = update(parseStringList(stored));
       return preferences().set(key, JSON.stringify([...next]));
     });
   }
