@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 // Every record reader at once, so conversions in tests never wait for a record file.
 import '@/generated/json/base/all_entities';
+import { installKeyActivation } from '@/uikit/utils/key_activation';
 
 // findBy*/waitFor wait for a state; on a busy machine one second is not always enough.
 configure({ asyncUtilTimeout: 10000 });
@@ -20,3 +21,6 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return context;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// Enter and Space on the app's own controls, as the app installs it at start.
+if (typeof document !== 'undefined') installKeyActivation();
