@@ -1,15 +1,14 @@
 // The shared view helpers in a real browser: the openers, pages opened in a dialog on wide
 // screens, the pull-to-refresh list and the search input with suggestions.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, type AppSession } from './harness';
+import { fileBrowser, settle, useFreshApp } from './harness';
 import {
   openAppAtWidth,
   openShowcase,
   pauseClock,
   stackLength,
   touchDrag,
-  waitForHome,
   type TestHooks,
   type WidePhone,
 } from './common_ui_support';
@@ -29,12 +28,13 @@ function callOpener(page: Page, name: Opener, link?: string): Promise<boolean> {
 }
 
 describe('openers in a browser', () => {
-  let s: AppSession;
-  const tabs: Page[] = [];
-  const dialogs: string[] = [];
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
+  const app = useFreshApp();
+  let tabs: Page[] = [];
+  let dialogs: string[] = [];
+  beforeEach(async () => {
+    const s = app();
+    tabs = [];
+    dialogs = [];
     await s.context.route('https://shop.example.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>shop</p>' }));
     s.context.on('page', (p) => tabs.push(p));
     s.page.on('dialog', (d) => {
@@ -52,13 +52,11 @@ describe('openers in a browser', () => {
       };
     });
   });
-  afterAll(async () => {
-    await s?.close();
-  });
 
-  const opened = () => s.page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+  const opened = () => app().page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
   it('finds no Taobao app, and an app link neither opens nor counts as opened, with the install toast', async () => {
+    const s = app();
     expect(await callOpener(s.page, 'checkAppInstall')).toBe(false);
     expect(await callOpener(s.page, 'openTaoBaoApp', 'https://item.taobao.com/item.htm?id=6021')).toBe(false);
     await s.page.getByText('建议先安装淘宝客户端App', { exact: true }).waitFor({ state: 'visible' });
@@ -74,6 +72,7 @@ describe('openers in a browser', () => {
     ['a store link (taken only inside the native wrapper)', 'itms-apps://apps.apple.com/app/id1'],
     ['no address', ''],
   ])('openWeb of %s opens nothing and yields false', async (_name, link) => {
+    const s = app();
     expect(await callOpener(s.page, 'openWeb', link)).toBe(false);
     await settle(s.page);
     expect(await opened()).toEqual([]);
@@ -82,33 +81,23 @@ describe('openers in a browser', () => {
   });
 
   it('openWeb of an https address opens it in one new tab that has no handle on the app', async () => {
+    const s = app();
     const tab = s.context.waitForEvent('page');
     expect(await callOpener(s.page, 'openWeb', SHOP)).toBe(true);
     const popup = await tab;
-    await popup.waitForLoadState();
-    expect(popup.url()).toBe(SHOP);
+    // The tab opens blank and is then pointed at the address.
+    await popup.waitForURL(SHOP);
     expect(await popup.evaluate(() => window.opener)).toBeNull();
-    expect(await opened()).toEqual([[SHOP, '_blank', 'noopener']]);
+    // Opened blank and pointed at the address: with "noopener" a refused tab could not be told.
+    expect(await opened()).toEqual([['', '_blank']]);
     expect(tabs).toHaveLength(1);
     expect(dialogs).toEqual([]);
-  });
-
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
   });
 });
 
 describe('pages opened by the shared helper, by screen width', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp();
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
-
   async function atWidth(width: number, height: number, run: (w: WidePhone) => Promise<void>): Promise<void> {
-    const w = await openAppAtWidth(s.browser, width, height);
+    const w = await openAppAtWidth(await fileBrowser(), width, height);
     try {
       await openShowcase(w.page, 'showcaseTopLevel', 'ShowcasePage');
       await run(w);
@@ -176,7 +165,8 @@ describe('pages opened by the shared helper, by screen width', () => {
 });
 
 describe('pull-to-refresh list', () => {
-  let s: AppSession;
+  const app = useFreshApp();
+  const s = { get page() { return app().page; } };
   const header = () => s.page.locator('[data-showcase="refresh"] [data-indicator="top"]');
   const footer = () => s.page.locator('[data-showcase="refresh"] [data-indicator="bottom"]');
   // The grid renders only the rows in view: count up to the last tile, seen from the end.
@@ -189,15 +179,10 @@ describe('pull-to-refresh list', () => {
     return last + 1;
   };
 
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
+  beforeEach(async () => {
     await openShowcase(s.page, 'showcaseTopLevel', 'ShowcasePage');
     await s.page.locator('[data-showcase="refresh"]').scrollIntoViewIfNeeded();
     await pauseClock(s.page);
-  });
-  afterAll(async () => {
-    await s?.close();
   });
 
   async function listBox() {
@@ -257,7 +242,7 @@ describe('pull-to-refresh list', () => {
       await tileCount();
       await touchDrag(s.page, { x: b.x + 60, y: b.y + b.height - 20 }, { x: b.x + 60, y: b.y + b.height - 220 });
     };
-    for (const expected of [14, 18]) {
+    for (const expected of [10, 14, 18]) {
       await pullUp();
       await footer().waitFor({ state: 'visible' });
       await s.page.clock.runFor(600);
@@ -271,27 +256,38 @@ describe('pull-to-refresh list', () => {
     expect(await footer().count()).toBe(0);
     expect(await tileCount()).toBe(18);
   });
-
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
-  });
 });
 
 describe('search input with suggestions', () => {
-  let s: AppSession;
+  const app = useFreshApp();
+  const s = { get page() { return app().page; } };
   const field = () => s.page.locator('[data-showcase="input"] input');
   const pop = () => s.page.locator('[data-showcase="input"] [data-suggestion-pop]');
   const rows = () => pop().getByRole('option');
 
-  beforeAll(async () => {
-    s = await launchApp();
-    await waitForHome(s.page);
+  beforeEach(async () => {
     await openShowcase(s.page, 'showcaseKit', 'KitShowcasePage');
     await pauseClock(s.page);
   });
-  afterAll(async () => {
-    await s?.close();
-  });
+
+  /** "abc" typed and its suggestions shown. */
+  async function typeAbc(page: Page): Promise<void> {
+    await field().tap();
+    await page.keyboard.type('abc');
+    await page.clock.runFor(550);
+    await rows().first().waitFor({ state: 'visible' });
+  }
+
+  /** The second suggestion chosen, then "z" typed after it: the new suggestions shown. */
+  async function chooseSecondThenZ(page: Page): Promise<void> {
+    await rows().nth(1).tap();
+    await pop().waitFor({ state: 'detached' });
+    await field().tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type('z');
+    await page.clock.runFor(550);
+    await rows().first().filter({ hasText: 'abc数据线z' }).waitFor();
+  }
 
   it('reports the text once, 500 ms after the last keystroke, and opens the suggestions then', async () => {
     const { page } = s;
@@ -318,6 +314,7 @@ describe('search input with suggestions', () => {
 
   it('a tapped suggestion fills the field, closes the pop-up and submits; it shows checked until new suggestions come', async () => {
     const { page } = s;
+    await typeAbc(page);
     await rows().nth(1).tap();
     await pop().waitFor({ state: 'detached' });
     expect(await field().inputValue()).toBe('abc数据线');
@@ -341,6 +338,8 @@ describe('search input with suggestions', () => {
 
   it('the search key closes the pop-up before submitting; clearing the field closes it after the pause', async () => {
     const { page } = s;
+    await typeAbc(page);
+    await chooseSecondThenZ(page);
     expect(await pop().count()).toBe(1);
     await page.keyboard.press('Enter');
     await pop().waitFor({ state: 'detached' });
@@ -355,9 +354,5 @@ describe('search input with suggestions', () => {
     expect(await pop().count()).toBe(1);
     await page.clock.runFor(1);
     await pop().waitFor({ state: 'detached' });
-  });
-
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
   });
 });

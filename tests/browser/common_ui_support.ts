@@ -2,7 +2,7 @@
 // width, touch drags, and the sandbox's control endpoints.
 import { expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { settle, waitForTestHooks } from './harness';
+import { passSplash, settle, waitForTestHooks } from './harness';
 
 /** The handles of test-hook builds that these tests use (see src/testing/). */
 export interface TestHooks {
@@ -62,8 +62,11 @@ export async function openAppAtWidth(browser: Browser, width: number, height = 9
   const context = await browser.newContext({ viewport: { width, height }, hasTouch: true, deviceScaleFactor: 1, locale: 'en-US' });
   const page = await context.newPage();
   const errors = await watchErrors(page);
+  // The splash is jumped over as in launchApp.
+  await page.clock.install();
   await page.goto(inject('appUrl'));
   await waitForTestHooks(page);
+  await passSplash(page);
   await waitForHome(page);
   return { context, page, errors };
 }

@@ -65,6 +65,11 @@ function launchChromium(): Promise<Browser> {
   });
 }
 
+/** This test file's Chromium (for contexts of a test's own, e.g. another screen size). */
+export function fileBrowser(): Promise<Browser> {
+  return sharedBrowser(launchChromium);
+}
+
 /** This test file's sandbox. */
 export function fileSandbox(): SandboxHandle {
   return fileServices().sandbox;
@@ -82,7 +87,7 @@ export function resetSandbox(): void {
  * the bobbles and then the logo's fade each need one. Stops as soon as the fade is complete, so
  * the home page (and its requests) start in real time.
  */
-async function passSplash(page: Page): Promise<void> {
+export async function passSplash(page: Page): Promise<void> {
   await page.locator('[data-page="SplashPage"]').waitFor({ state: 'attached', timeout: 30000 });
   for (let i = 0; i < 60; i++) {
     const done = await page.evaluate(() => {
@@ -96,7 +101,7 @@ async function passSplash(page: Page): Promise<void> {
 }
 
 export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
-  const browser = await sharedBrowser(launchChromium);
+  const browser = await fileBrowser();
   const appUrl = inject('appUrl');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, settle, stackNames, type AppSession } from './harness';
+import { launchApp, resetSandbox, settle, stackNames, useFreshApp } from './harness';
 
 const QUESTION = '确定要退出吗?';
 
@@ -15,30 +15,34 @@ async function waitForHome(page: Page): Promise<void> {
 }
 
 describe('start-up', () => {
-  let s: AppSession;
-  beforeAll(async () => {
-    s = await launchApp({ splash: 'real' });
-  });
-  afterAll(async () => {
-    await s?.close();
-  });
-
   it('shows the splash, then replaces it by the home page with its four tabs', async () => {
-    const { page } = s;
-    await page.locator('[data-page="SplashPage"]').waitFor({ state: 'visible' });
-    await waitForHome(page);
-    expect(await stackNames(page)).toEqual(['HomePage']);
-    for (const tab of ['淘宝', '京东', '拼多多', '我的']) {
-      await expect(page.getByRole('tab', { name: tab }).isVisible()).resolves.toBe(true);
+    resetSandbox();
+    const s = await launchApp({ splash: 'real' });
+    try {
+      const { page } = s;
+      await page.locator('[data-page="SplashPage"]').waitFor({ state: 'visible' });
+      await waitForHome(page);
+      expect(await stackNames(page)).toEqual(['HomePage']);
+      for (const tab of ['淘宝', '京东', '拼多多', '我的']) {
+        await expect(page.getByRole('tab', { name: tab }).isVisible()).resolves.toBe(true);
+      }
+      expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#F44336');
+      // text is drawn at 0.8 of its size: the raised tab's title is 20 logical pixels
+      const tabFont = await page.getByTestId('convex-raised').getByText('淘宝', { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+      expect(tabFont).toBe('16px');
+      await s.screenshot('home');
+      expect(s.errors).toEqual([]);
+    } finally {
+      await s.close();
     }
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#F44336');
-    // text is drawn at 0.8 of its size: the raised tab's title is 20 logical pixels
-    const tabFont = await page.getByTestId('convex-raised').getByText('淘宝', { exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
-    expect(tabFont).toBe('16px');
-    await s.screenshot('home');
   });
+});
+
+describe('at the home page', () => {
+  const app = useFreshApp();
 
   it('asks before leaving at the back key: once, closed by 取消 or a tap outside, asked again after', async () => {
+    const s = app();
     const { page } = s;
     const question = page.getByText(QUESTION, { exact: true });
 
@@ -65,6 +69,7 @@ describe('start-up', () => {
   });
 
   it('shows a toast as a red pill whose top edge is at 40 % of the screen', async () => {
+    const s = app();
     const { page } = s;
     await page.evaluate(() => {
       (window as unknown as { __testHooks: { showToast: (m: string) => void } }).__testHooks.showToast('当前无网络,请检查网络后再试~');
@@ -79,10 +84,6 @@ describe('start-up', () => {
     expect(box!.width).toBe(390 - 100);
     expect(await pill.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 82, 82)');
     await s.screenshot('toast');
-  });
-
-  it('logged no console error and no unhandled rejection', () => {
-    expect(s.errors).toEqual([]);
   });
 });
 

@@ -246,6 +246,15 @@ describe('马上购买', () => {
     expect(events).toEqual([expect.stringMatching(/^clip:.*抖音/)]);
   });
 
+  it('in a browser that refuses the clipboard: the failure toast, never the success one', async () => {
+    setClipboardForTests({ writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')), readText: async () => null });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await openPage();
+    buy();
+    await vi.waitFor(() => expect(toasts()).toEqual(['复制失败，请长按链接手动复制']));
+    log.mockRestore();
+  });
+
   it.each([
     // [platform, app installed, what happens after the clipboard is cleared]
     ['android', true, 'launch'],

@@ -12,7 +12,7 @@ import { formatReal } from '@/utils/num_format';
 import { str } from '@/utils/string_ext';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
-import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
+import { COPY_FAILED, copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { BLACK, GREY, ORANGE_FB8826, RED, RED_RGB, TEXT_12, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';
@@ -141,15 +141,19 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
   const canCopy = tpwd !== '' || longTpwd !== '';
   const canOpen = str(data.url) !== '' || str(data.itemLink) !== '';
 
-  const copy = () => {
-    copyClip(mapUrl(tpwd, longTpwd));
+  // Confirmed only once written; a refused copy keeps the dialog, so the offer is not lost.
+  const copy = async () => {
+    if (!(await copyClip(mapUrl(tpwd, longTpwd)))) {
+      showToast(COPY_FAILED);
+      return;
+    }
     showToast(COPY_SUCCESS_TOAST);
     onClose();
   };
 
   const open = () => {
     // The next return to the app must not offer this goods again.
-    copyClip('');
+    void copyClip('');
     const target = openTargetOf(data);
     if (target) void _goLinkPage(target.link, target.opener);
   };
@@ -179,7 +183,7 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
         <div style={{ height: 10, flex: 'none' }} />
         <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
           {canCopy && (
-            <button type="button" style={{ ...buttonStyle, background: ORANGE_FB8826 }} onClick={copy}>
+            <button type="button" style={{ ...buttonStyle, background: ORANGE_FB8826 }} onClick={() => void copy()}>
               复制口令
             </button>
           )}

@@ -135,9 +135,9 @@ describe('coupon button', () => {
     fireEvent.click(couponButton());
   }
 
-  it('in a browser opens the short link in a tab', async () => {
+  it('in a browser points the tab the tap opened at the short link', async () => {
     await tapCoupon();
-    await vi.waitFor(() => expect(env.events).toEqual([`can:${SHORT}`, `launch:${SHORT}`]));
+    await vi.waitFor(() => expect(env.events).toEqual(['tab:open', `tab:go:${SHORT}`]));
     expect(env.pushed).toEqual([]);
   });
 
