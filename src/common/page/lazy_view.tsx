@@ -1,6 +1,6 @@
 // Views whose code arrives after the first screen. The module is fetched once and kept, so a
 // view mounted again later renders at once.
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useShown } from '@/router/router/shown_context';
 
 export interface LazyModule<M> {
@@ -45,7 +45,8 @@ export function LazyView<M>({ module, start, render }: { module: LazyModule<M>; 
     const fetch = () =>
       // A failed load leaves the view empty; the next show tries again.
       module.load().then(
-        (m) => live && setLoaded(() => m),
+        // Rendered as a transition: a large view builds in slices, with no long task.
+        (m) => live && startTransition(() => setLoaded(() => m)),
         () => undefined,
       );
     if (start === 'shown') {

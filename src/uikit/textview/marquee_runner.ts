@@ -1,6 +1,7 @@
-// Drives one notice line. A cycle reads the extent once, moves the line to its end at `step`
-// per frame and waits `restartDelay` there before it jumps back. Where the engine animates
-// elements (Web Animations) the compositor moves it; elsewhere one transform write per frame.
+// Drives one notice line: it moves to its end at `step` per frame and waits `restartDelay`
+// there before it jumps back. Where the engine animates elements (Web Animations) that is one
+// endless animation the compositor plays with no main-thread work, made again only when the
+// extent changes; elsewhere one transform write per frame, the extent read once per cycle.
 import { MARQUEE_START, marqueeRestart, marqueeTick, type MarqueeState } from './marquee_maths';
 
 const FRAME_MS = 1000 / 60;
@@ -26,6 +27,8 @@ export class MarqueeRunner {
   private _wait: ReturnType<typeof setTimeout> | null = null;
   private _waitLeft: number | null = null;
   private _waitStarted = 0;
+  /** Watches the line and its box for a new extent (Web Animations only). */
+  private _resize: ResizeObserver | null = null;
 
   constructor(
     private readonly box: HTMLElement,
@@ -44,6 +47,8 @@ export class MarqueeRunner {
 
   dispose(): void {
     this._disposed = true;
+    this._resize?.disconnect();
+    this._resize = null;
     this._rest();
     this._anim?.cancel();
     this._anim = null;
@@ -88,26 +93,44 @@ export class MarqueeRunner {
     this._anim?.pause();
   }
 
-  // Web Animations: one linear run from the start to the end of the line.
+  // Web Animations: the run to the end, then the wait there, repeated without end.
   private _startCycle(): void {
     this._measure();
+    this._watchExtent();
     const { step, interval, restartDelay } = this.timing;
     if (this._extent <= 0) {
       // Texts that fit do not move; the line looks again after the wait.
       this._startWait(restartDelay);
       return;
     }
-    const duration = (this._extent / step) * Math.max(interval, FRAME_MS);
-    const anim = this.line.animate([{ transform: 'translateX(0px)' }, { transform: `translateX(${-this._extent}px)` }], {
-      duration,
-      easing: 'linear',
-      fill: 'forwards',
+    const run = (this._extent / step) * Math.max(interval, FRAME_MS);
+    const total = run + restartDelay;
+    const end = `translateX(${-this._extent}px)`;
+    this._anim = this.line.animate(
+      [
+        { transform: 'translateX(0px)', offset: 0 },
+        { transform: end, offset: run / total },
+        { transform: end, offset: 1 },
+      ],
+      { duration: total, iterations: Infinity, easing: 'linear' },
+    );
+  }
+
+  // A new extent (fonts arriving, a new width) starts the line over with it.
+  private _watchExtent(): void {
+    if (this._resize || typeof ResizeObserver !== 'function') return;
+    this._resize = new ResizeObserver(() => {
+      if (this._disposed || !this._anim) return;
+      const before = this._extent;
+      this._measure();
+      if (this._extent === before) return;
+      this._anim.cancel();
+      this._anim = null;
+      this._apply(0);
+      if (this._seen) this._startCycle();
     });
-    this._anim = anim;
-    anim.onfinish = () => {
-      if (this._anim !== anim || this._disposed) return;
-      this._startWait(restartDelay);
-    };
+    this._resize.observe(this.line);
+    this._resize.observe(this.box);
   }
 
   private _startWait(ms: number): void {

@@ -65,6 +65,7 @@ describe('MarqueeView on Web Animations', () => {
   interface FakeAnimation {
     keyframes: Keyframe[];
     duration: number;
+    iterations: number;
     state: 'running' | 'paused' | 'cancelled';
     onfinish: (() => void) | null;
   }
@@ -73,7 +74,7 @@ describe('MarqueeView on Web Animations', () => {
     vi.useFakeTimers();
     made = [];
     HTMLElement.prototype.animate = function (keyframes: Keyframe[], opts: KeyframeAnimationOptions) {
-      const a: FakeAnimation = { keyframes, duration: Number(opts.duration), state: 'running', onfinish: null };
+      const a: FakeAnimation = { keyframes, duration: Number(opts.duration), iterations: Number(opts.iterations ?? 1), state: 'running', onfinish: null };
       made.push(a);
       return {
         pause: () => void (a.state = 'paused'),
@@ -109,17 +110,22 @@ describe('MarqueeView on Web Animations', () => {
     return { ...view, show: (s: boolean) => view.rerender(tree(s)) };
   }
 
-  it('moves by one transform animation at a pixel per frame, waits 2 s at the end and starts over', () => {
+  it('moves by one endless transform animation: a pixel per frame to the end, 2 s there, then over again', () => {
     mount(true, 160);
     expect(made).toHaveLength(1);
-    expect(made[0]!.keyframes.map((k) => k.transform)).toEqual(['translateX(0px)', 'translateX(-60px)']);
-    expect(made[0]!.duration).toBeCloseTo(60 * (1000 / 60));
-    act(() => made[0]!.onfinish?.());
-    act(() => vi.advanceTimersByTime(1999));
+    const run = 60 * (1000 / 60);
+    expect(made[0]!.keyframes.map((k) => [k.transform, k.offset])).toEqual([
+      ['translateX(0px)', 0],
+      ['translateX(-60px)', run / (run + 2000)],
+      ['translateX(-60px)', 1],
+    ]);
+    expect(made[0]!.duration).toBeCloseTo(run + 2000);
+    expect(made[0]!.iterations).toBe(Infinity);
+    // The compositor plays it: nothing is left for the main thread to run.
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(10_000));
     expect(made).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
-    expect(made[0]!.state).toBe('cancelled');
-    expect(made).toHaveLength(2);
+    expect(made[0]!.state).toBe('running');
   });
 
   it('rests while its page is covered and goes on where it stood', () => {
@@ -131,18 +137,32 @@ describe('MarqueeView on Web Animations', () => {
     expect(made).toHaveLength(1);
   });
 
-  it('keeps what is left of the wait at the end while covered', () => {
-    const { show } = mount(true, 160);
-    act(() => made[0]!.onfinish?.());
-    act(() => vi.advanceTimersByTime(1500));
-    show(false);
-    act(() => vi.advanceTimersByTime(5000));
-    expect(made).toHaveLength(1);
-    show(true);
-    act(() => vi.advanceTimersByTime(499));
-    expect(made).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
-    expect(made).toHaveLength(2);
+  it('starts over with a new extent when the line or its box changes size, and only then', () => {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          observers.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      mount(true, 160);
+      const inner = document.querySelector('[data-marquee]')!.firstElementChild as HTMLElement;
+      const fire = () => act(() => observers.forEach((cb) => cb([], {} as ResizeObserver)));
+      fire();
+      expect(made).toHaveLength(1);
+      Object.defineProperty(inner, 'scrollWidth', { value: 220, configurable: true });
+      fire();
+      expect(made[0]!.state).toBe('cancelled');
+      expect(made).toHaveLength(2);
+      expect(made[1]!.keyframes[1]!.transform).toBe('translateX(-120px)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a text that fits does not move, and a covered line does not start', () => {
