@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setBrowserTabsForTests } from './browser_tab';
 import { browserLauncher } from './launcher';
 
 describe('browser launcher', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setBrowserTabsForTests(null);
+  });
 
   it.each([
     ['https://example.com/a', true],
@@ -15,15 +19,25 @@ describe('browser launcher', () => {
     await expect(browserLauncher.canLaunch(url)).resolves.toBe(expected);
   });
 
-  it('opens a web address in one new tab without an opener', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(browserLauncher.launch('https://example.com/a')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://example.com/a', '_blank', 'noopener');
+  it.each([
+    ['opens a web address in one new tab', true, ['open', 'go:https://example.com/a'], true],
+    ['reports a tab the browser refused', false, [], false],
+  ])('%s', async (_name, allowed, events, launched) => {
+    const seen: string[] = [];
+    setBrowserTabsForTests({
+      openBlank: () =>
+        allowed
+          ? (seen.push('open'), { go: (u) => (seen.push(`go:${u}`), true), close: () => void seen.push('close') })
+          : null,
+    });
+    await expect(browserLauncher.launch('https://example.com/a')).resolves.toBe(launched);
+    expect(seen).toEqual(events);
   });
 
   it('never opens anything else', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const openBlank = vi.fn(() => null);
+    setBrowserTabsForTests({ openBlank });
     await expect(browserLauncher.launch('javascript:alert(1)')).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(openBlank).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
 // Opens addresses outside the app. In the wrapper the system decides which app takes a link;
 // in a browser only web addresses can be opened (a new tab), never another app's scheme.
 import { AppLauncher } from '@capacitor/app-launcher';
+import { browserTabs } from './browser_tab';
 import { isNativePlatform } from './platform';
 
 export interface UrlLauncher {
   /** Whether some app (or, in a browser, a tab) can take the link. */
   canLaunch(url: string): Promise<boolean>;
-  /** Starts the launch; resolves once it is handed over, false when it was refused. */
+  /** Starts the launch; resolves once it is handed over, false when it was refused (a blocked tab too). */
   launch(url: string): Promise<boolean>;
 }
 
@@ -38,9 +39,8 @@ export const browserLauncher: UrlLauncher = {
   },
   async launch(url) {
     if (!WEB_SCHEME.test(url)) return false;
-    // noopener: the opened page gets no handle on this window.
-    window.open(url, '_blank', 'noopener');
-    return true;
+    // A tab of our own opened blank, so a refused one shows (with noopener it never would).
+    return browserTabs().openBlank()?.go(url) ?? false;
   },
 };
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClipboardForTests } from './clipboard';
 import { browserShare } from './share';
+import { fakeClipboard } from './testing/fake_clipboard';
 
 const abort = () => Object.assign(new Error('closed'), { name: 'AbortError' });
 
@@ -17,16 +18,10 @@ describe('sharing in a browser', () => {
     ['the sheet is refused: the clipboard instead', async () => Promise.reject(new Error('NotAllowed')), true, 'copied', ['x']],
     ['neither sheet nor clipboard', undefined, false, 'failed', []],
   ] as const)('%s', async (_name, webShare, clipboardWorks, outcome, copied) => {
-    const writes: string[] = [];
-    setClipboardForTests({
-      writeText: async (t) => {
-        if (!clipboardWorks) throw new Error('denied');
-        writes.push(t);
-      },
-      readText: async () => null,
-    });
+    const clip = fakeClipboard(null, !clipboardWorks);
+    setClipboardForTests(clip);
     if (webShare) Object.defineProperty(navigator, 'share', { value: webShare, configurable: true });
     expect(await browserShare.shareText('x')).toBe(outcome);
-    expect(writes).toEqual(copied);
+    expect(clip.writes).toEqual(copied);
   });
 });

@@ -8,7 +8,10 @@ import baidu from '../assets/images/intro/scan/baidu.svg';
 import { IntroContent } from './intro_content';
 
 const openWeb = vi.hoisted(() => vi.fn(async () => true));
-vi.mock('../utils/toplevel_utils/top_ext', () => ({ openWeb }));
+vi.mock('../utils/toplevel_utils/top_ext', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../utils/toplevel_utils/top_ext')>()),
+  openWeb,
+}));
 
 // Small pictures arrive inlined as base64 data addresses.
 function svgText(src: string): string {

@@ -4,6 +4,7 @@
 import { ApiHelper } from '@/api/api_helper';
 import { appExit } from '@/host/app_exit';
 import { setPlatformOverride, type PlatformName } from '@/host/platform';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RxNet } from '@/rxnet/net/rx_net';
 import { dialogStore } from '@/router/router/dialogs';
 import { routerProxy } from '@/router/router/router_proxy';
 import { showToast } from '@/uikit/toast/toast';
@@ -26,6 +27,11 @@ export function registerTestHooks(): void {
   registerTestHook('dialogStore', dialogStore);
   registerTestHook('showToast', showToast);
   registerTestHook('exitApp', () => appExit.exitApp());
+  registerTestHook('showDownloadPrompt', () => import('@/utils/update/download_dialog').then((m) => void m.DownloadDialog.downloadApp()));
+  // The test build's short time limit, or (null) the shipped default, for a test of slow answers.
+  registerTestHook('setRequestTimeLimit', (ms: number | null) => {
+    RxNet.instance().requestTimeoutMs = ms ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  });
   registerTestHook('setPlatformOverride', (p: PlatformName | null) => {
     setPlatformOverride(p);
     DeviceHelper.forgetPlatform();

@@ -68,6 +68,50 @@ describe('home index tab', () => {
     expect(s.errors).toEqual([]);
   });
 
+  // Started on the banner, a pull down (a refresh when long enough) must not also be a tap on it.
+  it.each([
+    ['a touch pull past the banner refreshes and', 'touch', 380, true],
+    ['a mouse pull that ends on the banner', 'mouse', 110, false],
+  ] as const)('only a tap is a tap: %s opens nothing', async (_name, input, distance, refreshes) => {
+    const s = app();
+    const { page, context } = s;
+    const root = index(page);
+    await root.locator('[data-banner-slide]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await root.locator('[data-tab-scroll]').evaluate((el) => el.scrollTo(0, 0));
+    await settle(page);
+    await clearSandbox();
+    let tabs = 0;
+    const onTab = () => void tabs++;
+    context.on('page', onTab);
+    const banner = root.locator('[data-banner-slide]').first();
+    const slide = await banner.boundingBox();
+    if (!slide) throw new Error('no banner');
+    const from = { x: slide.x + slide.width / 2, y: slide.y + 20 };
+    const to = { x: from.x, y: from.y + distance };
+    if (input === 'touch') await touchDrag(page, from, to, 16);
+    else {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 12 });
+      await page.mouse.up();
+    }
+    if (refreshes) {
+      // The pull refreshed: the banner file and the selected list were asked again.
+      await expect.poll(async () => (await sandboxRequests('appInfo/bannerActivity_v3.txt')).length, { timeout: 10000 }).toBeGreaterThan(0);
+      await expect.poll(async () => (await sandboxRequests(GOODS_PATH)).length, { timeout: 10000 }).toBeGreaterThan(0);
+    }
+    await settle(page);
+    expect(tabs).toBe(0);
+    // A real tap afterwards is the one request: one sent by the pull would have come first.
+    await banner.click();
+    await expect.poll(async () => (await sandboxRequests('api/tb-service/activity-link')).length, { timeout: 10000 }).toBeGreaterThan(0);
+    await settle(page);
+    expect(await sandboxRequests('api/tb-service/activity-link')).toHaveLength(1);
+    context.off('page', onTab);
+    for (const other of context.pages().slice(1)) await other.close();
+    expect(s.errors).toEqual([]);
+  });
+
   it('opens a goods card in the Taobao detail page', async () => {
     const s = app();
     const { page } = s;
@@ -120,5 +164,78 @@ describe('home index tab', () => {
       return st[st.length - 1]?.pageName === n;
     }, pageName);
     await backTo(page, 'HomePage');
+  });
+
+  it('each goods tab keeps its own scroll offset through two switches', async () => {
+    const s = app();
+    const { page } = s;
+    const root = index(page);
+    const scroll = root.locator('[data-tab-scroll]');
+    // Scrolls there and waits until nothing moves it back (a first page brings the header back
+    // into view over 500 ms, and that animation wins until it ends).
+    const scrollTo = async (y: number) => {
+      await scroll.evaluate(
+        (el, to) =>
+          new Promise<void>((done) => {
+            const frames = (n: number, then: () => void) => requestAnimationFrame(() => (n > 1 ? frames(n - 1, then) : then()));
+            const check = () => {
+              if (el.scrollTop === to) done();
+              else {
+                el.scrollTo(0, to);
+                frames(2, check);
+              }
+            };
+            el.scrollTo(0, to);
+            frames(2, check);
+          }),
+        y,
+      );
+      await settle(page);
+    };
+    // What the shown tab shows: the offset, and the first card under the pinned row with how far
+    // below the row it starts. The list measures cards some time after a scroll and may then
+    // shift the offset, so a tab's place is read in the same task as the tap that leaves it.
+    const placeThenTap = (el: Element, title: string | null) => {
+      const under = el.querySelector('[data-index-tab-row]')!.getBoundingClientRect().bottom;
+      const cards = [...el.querySelectorAll('[data-index-tab-body]:not([inert]) [data-index-goods-card]')]
+        .map((c) => ({ id: c.getAttribute('data-index-goods-card'), r: c.getBoundingClientRect() }))
+        .filter((c) => c.r.bottom > under)
+        .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left);
+      const first = cards[0];
+      if (title !== null) [...el.querySelectorAll<HTMLElement>('[data-index-tab-row] [role="tab"]')].find((t) => t.textContent === title)!.click();
+      return first ? `${el.scrollTop}:${first.id}@${Math.round(first.r.top - under)}` : null;
+    };
+    const shown = () => scroll.evaluate(placeThenTap, null);
+    /** Taps the tab and gives the place of the tab it leaves. */
+    const tapTab = async (title: string, code: string): Promise<string | null> => {
+      const left = await scroll.evaluate(placeThenTap, title);
+      await root.locator(`[data-index-tab-body="${code}"] [data-index-goods-card]`).first().waitFor({ state: 'visible', timeout: 15000 });
+      await settle(page);
+      return left;
+    };
+    await tapTab('新品', '1');
+    // Where the tab row pins: the lists' top less the row (the row itself may be pinned now).
+    const pin = await root.locator('[data-index-tab-body="1"]').evaluate((body) => {
+      const el = body.closest('[data-tab-scroll]')!;
+      const row = el.querySelector<HTMLElement>('[data-index-tab-row]')!;
+      return body.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - row.offsetHeight;
+    });
+    await scrollTo(pin + 1500);
+    await expect.poll(shown, { timeout: 10000 }).not.toBeNull();
+    let newPlace = await tapTab('实惠', '7');
+    await scrollTo(pin + 2500);
+    await expect.poll(shown, { timeout: 10000 }).not.toBeNull();
+    expect(newPlace).toMatch(new RegExp(`^${pin + 1500}:`));
+
+    for (let round = 0; round < 2; round++) {
+      const cheapPlace = await tapTab('新品', '1');
+      expect(Number(cheapPlace?.split(':')[0])).toBeGreaterThan(pin + 2000);
+      await expect.poll(shown, { timeout: 10000 }).toBe(newPlace);
+      newPlace = await tapTab('实惠', '7');
+      await expect.poll(shown, { timeout: 10000 }).toBe(cheapPlace);
+    }
+    await s.screenshot('index_tab_scroll');
+    await tapTab('综合', '0');
+    expect(s.errors).toEqual([]);
   });
 });

@@ -127,9 +127,9 @@ describe('JD and Pinduoduo goods detail pages', () => {
     const tab = s.context.waitForEvent('page');
     await top(s.page).getByRole('button', { name: /^领券/ }).tap();
     const popup = await tab;
-    const opened = await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(/^http/);
+    // One tab, opened blank and pointed at the short link.
+    await popup.waitForURL(/^https?:\/\//);
+    expect(await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['']);
     expect((await sandboxRequests('api/dels/jd/kit/promotion-union-convert')).map((r) => r.query.materialId)).toEqual([`https://item.jd.com/${SKU}.html`]);
     await popup.close();
     expect(await stackNames(s.page)).not.toContain('WebViewPage');

@@ -124,10 +124,9 @@ describe('Taobao goods detail page', () => {
     const tab = s.context.waitForEvent('page');
     await top(s.page).getByRole('button', { name: /^领券/ }).tap();
     const popup = await tab;
-    const opened = await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(/^http/);
-    expect(popup.url()).toBe(opened[0]);
+    // One tab, opened blank and pointed at the coupon address.
+    await popup.waitForURL(/^https?:\/\//);
+    expect(await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['']);
     expect((await sandboxRequests('api/tb-service/get-privilege-link')).map((r) => r.query.goodsId)).toEqual([GOODS]);
     await popup.close();
     expect(await stackNames(s.page)).not.toContain('WebViewPage');

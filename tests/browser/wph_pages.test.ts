@@ -49,13 +49,14 @@ describe('Vipshop pages', () => {
   beforeEach(async () => {
     const s = app();
     await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
+    // Record what reaches window.open, then let it through.
     await s.page.evaluate(() => {
       const w = window as unknown as { __opened: string[] };
+      const real = window.open.bind(window);
       w.__opened = [];
-      // Record what reaches window.open without leaving the app's tab.
       window.open = (...args: Parameters<typeof window.open>) => {
         w.__opened.push(String(args[0]));
-        return null;
+        return real(...args);
       };
     });
   });
@@ -111,10 +112,13 @@ describe('Vipshop pages', () => {
     await openIndex(s.page);
     await openSecondCard(s.page);
     await fetch(`${inject('sandboxUrl')}/__sandbox/clear`, { method: 'POST' });
+    const tab = s.context.waitForEvent('page');
     await top(s.page).getByRole('button', { name: '立享折扣', exact: true }).tap();
-    await s.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
-    const opened = await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    expect(opened[0]).toMatch(/^https?:\/\//);
+    const popup = await tab;
+    // One tab, opened blank and pointed at the promotion link.
+    await popup.waitForURL(/^https?:\/\//);
+    expect(await s.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['']);
+    await popup.close();
     expect((await sandboxRequests('api/vip/promote/link')).length).toBe(1);
     expect((await stackNames(s.page)).at(-1)).toBe('WphDGoodsDetailPage');
     await backTo(s.page, 'WphIndexPage');
@@ -125,7 +129,7 @@ describe('Vipshop pages', () => {
     await hook(s.page, 'openWphSearchResultPage', '连衣裙');
     const root = s.page.locator('[data-search-results="WphSearchResultPage"]');
     await root.locator('[data-search-row]').nth(2).waitFor({ state: 'visible', timeout: 15000 });
-    expect(await root.getByRole('searchbox').inputValue()).toBe('连衣裙');
+    expect(await root.getByRole('combobox').inputValue()).toBe('连衣裙');
     expect((await sandboxRequests('api/vip/search-by-keywords')).map((r) => [r.query.keyword, r.query.page])).toEqual([['连衣裙', '1']]);
     expect(await root.locator('[data-row-self]').first().textContent()).toMatch(/^自营：[是否]$/);
     await root.locator('[data-search-row] [data-image-state="loaded"]').first().waitFor({ timeout: 15000 });

@@ -2,10 +2,11 @@
 // the close binding, the favourite toggle and the promotion-link road of the coupon (buy) tap
 // and of the share button. A platform's state names its request, how a link result opens and
 // what of it is shared; the order of the steps lives here once.
-import { share } from '@/host/share';
 import { showToast } from '@/uikit/toast/toast';
 import { ScrollController } from '@/uikit/utils/scroll_controller';
 import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
+import { shareText } from '@/utils/toplevel_utils/share_text';
+import { tabAtTap, type TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { SHARE_COPIED } from './open_promotion_link';
 
 /** The toasts the platforms share: a link request or link result that failed, no coupon. */
@@ -96,8 +97,14 @@ export abstract class GoodsDetailStateBase<P extends DetailStateHolder, L> {
    */
   protected abstract requestLink(): Promise<L>;
 
-  /** Opens the link result of a coupon tap (the page is still there); toasts itself what fails. */
-  protected abstract openLink(link: L): Promise<void>;
+  /**
+   * Opens the link result of a coupon tap (the page is still there); toasts itself what fails.
+   * `tab`: in a browser, the tab the tap opened for the link (closed afterwards unless shown).
+   */
+  protected abstract openLink(link: L, tab: TabAtTap | null): Promise<void>;
+
+  /** False where the coupon tap opens no tab in a browser (it copies instead). */
+  protected readonly opensTab: boolean = true;
 
   /** The text share hands to the share sheet. */
   protected abstract shareText(link: L): ShareText;
@@ -111,9 +118,16 @@ export abstract class GoodsDetailStateBase<P extends DetailStateHolder, L> {
   /** The red half of the bottom bar: no overlay; the link, then open it. */
   readonly onCouponTap = (): Promise<void> =>
     this._exclusive('coupon', async () => {
-      const link = await this._link(this.linkFailed.coupon);
-      if (link === undefined || this._disposed) return;
-      await this.openLink(link.value);
+      // Now, in the tap: a browser refuses a tab opened when the link arrives.
+      const tab = this.opensTab ? tabAtTap() : null;
+      try {
+        const link = await this._link(this.linkFailed.coupon);
+        if (link === undefined || this._disposed) return;
+        await this.openLink(link.value, tab);
+      } finally {
+        // A failed or empty answer, or a page left meanwhile: the blank tab goes.
+        tab?.close();
+      }
     });
 
   /** The share button of the top bar: the overlay while the link is on its way, then the share sheet. */
@@ -133,9 +147,9 @@ export abstract class GoodsDetailStateBase<P extends DetailStateHolder, L> {
       await this.shareNow(text);
     });
 
-  /** Hands the text to the share sheet; only a real copy to the clipboard is reported. */
-  protected async shareNow(text: string): Promise<void> {
-    if ((await share().shareText(text)) === 'copied') showToast(this.shareCopied);
+  /** Hands the text to the share sheet; else the clipboard with its toast, or the failure toast. */
+  protected shareNow(text: string): Promise<void> {
+    return shareText(text, this.shareCopied);
   }
 
   /** The link in a box; undefined when the request failed (toasted after `settle`) or was not sent. */

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { ApiHelper } from '@/api/api_helper';
 import { withSandbox } from '@/api/testing/sandbox_harness';
+import { withFakeBrowserTabs } from '@/host/testing/fake_browser_tabs';
 import { showToast } from '@/uikit/toast/toast';
 import { IndexPage } from './index_page';
 import { PARSING_TOAST } from './provider/index_page_provider';
@@ -9,13 +10,13 @@ import { PARSING_TOAST } from './provider/index_page_provider';
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
 const sb = withSandbox();
+const tabs = withFakeBrowserTabs();
 const BANNER = 'appInfo/bannerActivity_v3.txt';
 
 beforeAll(() => ApiHelper.init());
 
 describe('index page view', () => {
   it('shows the loading box until banners come, then the search pill, carousel, notice, menus and goods', async () => {
-    vi.spyOn(window, 'open').mockReturnValue(null);
     const page = new IndexPage();
     const view = render(<>{page.render()}</>);
     const q = (sel: string) => view.container.querySelectorAll(sel);
@@ -34,6 +35,8 @@ describe('index page view', () => {
     fireEvent.pointerDown(q('[data-banner-slide]')[0]!, { clientX: 50 });
     fireEvent.pointerUp(q('[data-banner-slide]')[0]!, { clientX: 50 });
     expect(showToast).toHaveBeenCalledWith(PARSING_TOAST);
+    // The tap opened the tab; the answer points it at the activity link.
+    await waitFor(() => expect(tabs.events).toEqual(['open', expect.stringMatching(/^go:https?:\/\//)]));
 
     // A refresh whose banner file has an empty topBanner brings the loading box back.
     sb.h.setBehaviour(BANNER, { kind: 'body', body: JSON.stringify({ data: { topBanner: [] } }) });

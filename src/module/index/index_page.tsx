@@ -1,6 +1,6 @@
 // The home index tab ("淘宝"), the first tab of the home page: search pill and banners, the
 // maker's notice, the menu grid, and the four sorted goods lists under a pinned tab row.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { buildTabBar } from '@/common/widget_style/app_widget_style_config';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
@@ -15,6 +15,7 @@ import { IndexBannerArea } from './view/index_banner_area';
 import { IndexBottomGoodsListView } from './view/index_bottom_goods_list_view';
 import { IndexMenuGrid } from './view/index_menu_grid';
 import { IndexNoticeLine } from './view/index_notice_line';
+import { TabScrollMemory } from './view/tab_scroll_memory';
 import { GREEN, GREY_100, RED, WHITE } from '@/utils/theme';
 
 export { _IndexPageState };
@@ -50,9 +51,6 @@ function IndexPageView({ page }: { page: IndexPage }) {
     <div data-tab-page="IndexPage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: GREY_100 }}>
       <RefreshWrapper controller={getRefreshController(INDEX_PAGE_KEY)} onRefresh={state.onRefresh} onLoad={state.onLoad} scrollRef={attach}>
         <IndexHeader state={state} />
-        <div data-index-tab-row="" style={{ position: 'sticky', top: 0, zIndex: 2, background: WHITE }}>
-          {buildTabBar(state.tabController, INDEX_TABS, { isScrollable: false })}
-        </div>
         <IndexGoodsTabs state={state} />
       </RefreshWrapper>
       <div style={{ position: 'absolute', right: 10, bottom: 40, zIndex: 3 }}>
@@ -83,21 +81,74 @@ function IndexHeader({ state }: { state: _IndexPageState }) {
   );
 }
 
-/** A list is built the first time its tab is shown, then kept with its goods. */
+// A hidden list keeps its size and measurements (display: none would fold them to nothing),
+// so it comes back at the place it was left.
+const HIDDEN_TAB: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', visibility: 'hidden' };
+const SHOWN_TAB: CSSProperties = { minHeight: 400 };
+
+/** The scroll offset at which the tab row pins: where the lists begin, less the row. */
+function pinOffset(scroll: HTMLElement, row: HTMLElement, bodies: HTMLElement): number {
+  return bodies.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop - row.offsetHeight;
+}
+
+/** The tab row and the lists; a list is built the first time its tab is shown, then kept with its goods and place. */
 function IndexGoodsTabs({ state }: { state: _IndexPageState }) {
   const tabs = state.tabController;
   useListenable(tabs);
   const selected = tabs.index;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
-  const lists: ReactNode[] = state._sortCodes.map((code, i) =>
-    built.has(i) ? (
-      <div key={code} data-index-tab-body={code} style={{ display: i === selected ? 'block' : 'none', minHeight: 400 }}>
-        <IndexBottomGoodsListView type={code} onOpenGoods={openGoods} />
+  const [memory] = useState(() => new TabScrollMemory());
+  const row = useRef<HTMLDivElement>(null);
+  const bodies = useRef<HTMLDivElement>(null);
+  const shown = useRef(selected);
+  // The list that follows the scroll; it changes only once the next list's place is restored.
+  const [active, setActive] = useState(selected);
+
+  // The controller tells of a change before the next tab shows: the place of the one left is read then.
+  useEffect(() => {
+    const onChange = () => {
+      const el = state._scrollController.element;
+      if (tabs.index === shown.current || !el || !row.current || !bodies.current) return;
+      memory.leave(shown.current, el.scrollTop, pinOffset(el, row.current, bodies.current));
+    };
+    tabs.addListener(onChange);
+    return () => tabs.removeListener(onChange);
+  }, [tabs, state, memory]);
+
+  useLayoutEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    if (state._scrollController.hasClients) state._scrollController.jumpTo(memory.enter(selected));
+    setActive(selected);
+  }, [selected, state, memory]);
+
+  return (
+    <>
+      <div ref={row} data-index-tab-row="" style={{ position: 'sticky', top: 0, zIndex: 2, background: WHITE }}>
+        {buildTabBar(tabs, INDEX_TABS, { isScrollable: false })}
       </div>
-    ) : null,
+      <div ref={bodies} style={{ position: 'relative' }}>
+        {state._sortCodes.map((code, i) =>
+          built.has(i) ? (
+            <IndexTabBody key={code} code={code} shown={i === selected} paused={i !== selected || i !== active} />
+          ) : null,
+        )}
+      </div>
+    </>
   );
-  return <>{lists}</>;
+}
+
+function IndexTabBody({ code, shown, paused }: { code: string; shown: boolean; paused: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', !shown);
+  }, [shown]);
+  return (
+    <div ref={ref} data-index-tab-body={code} style={shown ? SHOWN_TAB : HIDDEN_TAB}>
+      <IndexBottomGoodsListView type={code} onOpenGoods={openGoods} paused={paused} />
+    </div>
+  );
 }
 
 function ShareIcon() {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiServer } from '@/api/api_server';
 import { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
 import { setShareForTests } from '@/host/share';
+import { withFakeBrowserTabs } from '@/host/testing/fake_browser_tabs';
 import { showToast } from '@/uikit/toast/toast';
 import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
@@ -15,6 +16,7 @@ vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
 
 const bus = BroadcastHelper.getInstance();
+const tabs = withFakeBrowserTabs();
 
 function banner(itemName: string, promotionSceneId?: string): IndexBannerMenuActivityDataTopBanner {
   return Object.assign(new IndexBannerMenuActivityDataTopBanner(), { itemName, promotionSceneId });
@@ -146,15 +148,18 @@ describe('index page state', () => {
     const { state, provider, spies } = makeState();
     provider.bannerList = banners;
     state.buildGridMenus()[menu]?.onTap?.();
+    // In a browser the tab opens at the tap, and only when a link is asked for.
     if (scene === null) expect(spies.link).not.toHaveBeenCalled();
-    else expect(spies.link).toHaveBeenCalledWith(scene, { show: false });
+    else expect(spies.link).toHaveBeenCalledWith(scene, { show: false, tab: expect.objectContaining({ opened: true }) });
+    expect(tabs.events).toEqual(scene === null ? [] : ['open']);
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('a banner tap asks with the toast', () => {
+  it('a banner tap asks with the toast, with the tab it opened', () => {
     const { state, spies } = makeState();
     state.onBannerTap(undefined);
-    expect(spies.link).toHaveBeenCalledWith('', { show: true });
+    expect(spies.link).toHaveBeenCalledWith('', { show: true, tab: expect.objectContaining({ opened: true }) });
+    expect(tabs.events).toEqual(['open']);
   });
 
   it.each([

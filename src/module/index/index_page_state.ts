@@ -1,8 +1,6 @@
 // The index tab's state: kept alive while other home tabs show, so banners, tab choice and
 // scroll position survive. It drives the goods lists' refresh and load-more over the bus.
 import { TabTypeBean } from '@/common/bean/tab_type_bean';
-import { share } from '@/host/share';
-import { showToast } from '@/uikit/toast/toast';
 import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
 import { ScrollController } from '@/uikit/utils/scroll_controller';
@@ -10,6 +8,8 @@ import { TabController } from '@/uikit/utils/tab_controller';
 import { Curves } from '@/utils/animation/curves';
 import { Constants } from '@/utils/constants';
 import { str } from '@/utils/string_ext';
+import { shareText } from '@/utils/toplevel_utils/share_text';
+import { tabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { BaseState } from '../base/base_state';
 import { INDEX_MENUS, type MenuAction } from './index_menus';
 import { INDEX_PAGE_KEY } from './provider/index_page_bottom_goods_type_provider';
@@ -98,11 +98,12 @@ export class _IndexPageState extends BaseState {
   /** Opens the first banner activity named `key`; nothing while no banner has that name. */
   _goLinkPage(key: string): void {
     const banner = this._provider.bannerNamed(key);
-    if (banner) this._provider.activityToLink(str(banner.promotionSceneId), { show: false });
+    // The tab opens here, at the tap: the link answers later.
+    if (banner) this._provider.activityToLink(str(banner.promotionSceneId), { show: false, tab: tabAtTap() });
   }
 
   readonly onBannerTap = (promotionSceneId: string | undefined): void => {
-    this._provider.activityToLink(str(promotionSceneId), { show: true });
+    this._provider.activityToLink(str(promotionSceneId), { show: true, tab: tabAtTap() });
   };
 
   readonly onFloatTap = (index: number): void => {
@@ -110,8 +111,7 @@ export class _IndexPageState extends BaseState {
     else if (index === 1 && this._scrollController.hasClients) void this._scrollController.animateTo(0, { duration: SCROLL_MS, curve: Curves.decelerate });
   };
 
-  private async _share(): Promise<void> {
-    const outcome = await share().shareText(Constants.buildShardContent(this._provider.shareContent));
-    if (outcome === 'copied') showToast(SHARE_TEXT_COPIED);
+  private _share(): Promise<void> {
+    return shareText(Constants.buildShardContent(this._provider.shareContent), SHARE_TEXT_COPIED);
   }
 }

@@ -13,7 +13,8 @@ vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
 vi.mock('@/utils/toplevel_utils/loading', () => ({ showLoadingToast: vi.fn() }));
 vi.mock('@/utils/toplevel_utils/top_ext', () => ({
-  copyClip: vi.fn(),
+  COPY_FAILED: '复制失败，请长按链接手动复制',
+  copyClip: vi.fn(async () => true),
   openTaoBaoApp: vi.fn(async () => false),
   openJDApp: vi.fn(async () => true),
   openWphApp: vi.fn(async () => true),
@@ -83,11 +84,12 @@ describe('MinePage', () => {
     expect(resultText()).toBe(JD_LINK);
 
     tap('复制');
-    expect(showLoadingToast).toHaveBeenLastCalledWith(COPIED);
-    await waitFor(() => expect(copyClip).toHaveBeenCalledWith(JD_LINK));
+    await waitFor(() => expect(showLoadingToast).toHaveBeenLastCalledWith(COPIED));
+    expect(copyClip).toHaveBeenCalledWith(JD_LINK);
 
+    // In the tap itself: a browser opens a tab only then.
     tap('打开连接');
-    await waitFor(() => expect(openJDApp).toHaveBeenCalledWith(JD_LINK));
+    expect(openJDApp).toHaveBeenCalledWith(JD_LINK);
 
     choose('淘宝');
     expect(screen.getByRole('radio', { name: '淘宝' }).getAttribute('aria-checked')).toBe('true');
@@ -111,6 +113,17 @@ describe('MinePage', () => {
     tap('解析');
     tap('解析');
     expect(jdCalls).toEqual(['jd link', 'again', 'again']);
+  });
+
+  it('a refused copy is not confirmed', async () => {
+    vi.mocked(copyClip).mockResolvedValueOnce(false);
+    renderPage();
+    choose('京东');
+    fireEvent.change(input(), { target: { value: 'jd link' } });
+    tap('解析');
+    tap('复制');
+    await waitFor(() => expect(showLoadingToast).toHaveBeenCalledWith('复制失败，请长按链接手动复制'));
+    expect(showLoadingToast).not.toHaveBeenCalledWith(COPIED);
   });
 
   it('a pause event drops the input focus', () => {

@@ -11,6 +11,7 @@ import { showToast } from '@/uikit/toast/toast';
 import { KitIcon } from '@/utils/font_util/icon_view';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { showLoadingToast } from '@/utils/toplevel_utils/loading';
+import { COPY_FAILED, copyClip } from '@/utils/toplevel_utils/top_ext';
 import { BaseState } from '../base/base_state';
 import { buildMenus, buildPlatforms, openMenu, openSettings } from './mine_menus';
 import { MinePageProvider } from './provider/mine_page_provider';
@@ -21,9 +22,6 @@ export const EMPTY_INPUT = '解析失败，请将商品链接正确填写~';
 export const PARSE_FIRST = '请先解析商品~';
 export const COPIED = '复制成功～';
 export const RESULT_HINT = '复制优惠连接到浏览器打开或者分享给您的小伙伴吧~';
-
-// The clipboard helper loads with the first copy.
-const openers = () => import('@/utils/toplevel_utils/top_ext');
 
 export class _MinePageState extends BaseState {
   readonly menus: TabTypeBean[] = buildMenus();
@@ -52,14 +50,14 @@ export class _MinePageState extends BaseState {
     this.controller.clear();
   }
 
-  copy(): void {
+  /** The success toast only once the link is on the clipboard. */
+  async copy(): Promise<void> {
     const link = this.provider.getParseResult();
     if (!link) {
       showLoadingToast(PARSE_FIRST);
       return;
     }
-    showLoadingToast(COPIED);
-    void openers().then((m) => m.copyClip(link));
+    showLoadingToast((await copyClip(link)) ? COPIED : COPY_FAILED);
   }
 
   open(): void {
@@ -219,7 +217,7 @@ function ToolCard({ state }: { state: _MinePageState }) {
         <button type="button" onClick={() => state.open()} style={{ ...plainButton, color: RED }}>
           打开连接
         </button>
-        <button type="button" onClick={() => state.copy()} style={{ ...plainButton, color: RED }}>
+        <button type="button" onClick={() => void state.copy()} style={{ ...plainButton, color: RED }}>
           复制
         </button>
       </div>

@@ -49,6 +49,29 @@ describe('toast drop rule', () => {
   });
 });
 
+describe('a toast that waits for its turn', () => {
+  // [name, a plain toast first?, times the waiting toasts are asked for, times they show]
+  it.each<[string, boolean, number[], number[]]>([
+    ['alone: at once', false, [0], [0]],
+    ['500 ms after another: when that one has had its 2 s', true, [500], [2000]],
+    ['two waiting: the second after the first has had its 2 s', true, [500, 600], [2000, 4000]],
+  ])('%s', async (_name, plainFirst, askedAt, shownAt) => {
+    const { showToast, showToastWhenFree, Toast } = await load();
+    const overlay = Toast.instance.overlay;
+    overlay.attach();
+    if (plainFirst) showToast('first');
+    const seen: number[] = [];
+    for (let t = 0; t <= 5000; t++) {
+      if (t > 0) vi.advanceTimersByTime(1);
+      askedAt.forEach((at, i) => at === t && showToastWhenFree(`wait ${i}`));
+      askedAt.forEach((_, i) => {
+        if (seen[i] === undefined && overlay.entries.some((e) => e.text === `wait ${i}`)) seen[i] = t;
+      });
+    }
+    expect(seen).toEqual(shownAt);
+  });
+});
+
 describe('toast view', () => {
   it('shows the text in the red pill at 40 % of the screen and takes it off after 2 s', async () => {
     const { showToast, ToastHost, Toast } = await load();

@@ -110,6 +110,23 @@ export class Toast {
     });
     return Promise.resolve(manager);
   }
+
+  /** Shows the text as soon as the interval after the last toast allows, instead of dropping it. */
+  showWhenFree(text: string): void {
+    const wait = this._lastShownTime === null ? 0 : this.minimumInterval - (performance.now() - this._lastShownTime);
+    if (wait <= 0) void this.show(text);
+    // Another toast may take the slot meanwhile: then wait for that one too.
+    else setTimeout(() => this.showWhenFree(text), Math.ceil(wait));
+  }
+}
+
+/**
+ * For the few outcomes the user must not miss (where a link went instead of a tab): shown once
+ * the toast before it has had its time, not dropped. An empty text is ignored.
+ */
+export function showToastWhenFree(msg: string): void {
+  if (!msg) return;
+  Toast.instance.showWhenFree(msg);
 }
 
 /** The one entry point for toasts. An empty text is ignored. Returns at once. */

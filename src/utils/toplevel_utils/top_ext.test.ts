@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideConfigForTests } from '@/config/config';
-import { setClipboardForTests, type ClipboardHost } from '@/host/clipboard';
+import { setClipboardForTests } from '@/host/clipboard';
 import { setIntentBridgeForTests, type IntentLaunchArgs } from '@/host/intent_bridge';
 import { setLauncherForTests, type UrlLauncher } from '@/host/launcher';
 import * as platform from '@/host/platform';
-import { showToast } from '@/uikit/toast/toast';
+import { fakeClipboard } from '@/host/testing/fake_clipboard';
+import { showToast, showToastWhenFree } from '@/uikit/toast/toast';
 import {
   checkAppInstall,
   copyClip,
@@ -20,7 +21,7 @@ import {
   readClip,
 } from './top_ext';
 
-vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn(), showToastWhenFree: vi.fn() }));
 vi.mock('@/host/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/host/platform')>();
   return { ...real, isNativePlatform: vi.fn(() => false) };
@@ -56,6 +57,7 @@ beforeEach(() => {
     },
   });
   vi.mocked(showToast).mockClear();
+  vi.mocked(showToastWhenFree).mockClear();
   vi.mocked(platform.isNativePlatform).mockReturnValue(false);
 });
 
@@ -66,7 +68,8 @@ afterEach(() => {
   platform.setPlatformOverride(null);
 });
 
-const JD_JSON_PREFIX = 'openApp.jdMobile://virtual?params=%7B%22des%22:%22getCoupon%22,%22url%22:%22';
+// Lower case: Android matches schemes case-sensitively.
+const JD_JSON_PREFIX = 'openapp.jdmobile://virtual?params=%7B%22des%22:%22getCoupon%22,%22url%22:%22';
 const JD_JSON_SUFFIX = '%22,%22category%22:%22jump%22,%22sourceType%22:%22PCUBE_CHANNEL%22%7D';
 
 describe('app openers build the exact link and launch it', () => {
@@ -78,6 +81,11 @@ describe('app openers build the exact link and launch it', () => {
     ['jd, non-ASCII text', openJDApp, 'https://u.jd.com/券', `${JD_JSON_PREFIX}https://u.jd.com/%E5%88%B8${JD_JSON_SUFFIX}`],
     ['pdd, unchanged', openPddApp, 'pinduoduo://com.xunmeng.pinduoduo/duo_coupon_landing.html?goods_id=1', 'pinduoduo://com.xunmeng.pinduoduo/duo_coupon_landing.html?goods_id=1'],
     ['wph in a browser, launcher', openWphApp, 'vipshop://showGoodsDetail?goodsId=6918', 'vipshop://showGoodsDetail?goodsId=6918'],
+    // The link tool and the coupon dialog hand these openers web links.
+    ['pdd, short web link', openPddApp, 'https://p.pinduoduo.com/AbCd', 'https://p.pinduoduo.com/AbCd'],
+    ['pdd, plain http', openPddApp, 'http://mobile.yangkeduo.com/goods.html?goods_id=1', 'http://mobile.yangkeduo.com/goods.html?goods_id=1'],
+    ['wph, web link', openWphApp, 'https://t.vip.com/AbCd', 'https://t.vip.com/AbCd'],
+    ['dy, web link', openDyApp, 'https://v.douyin.com/abc/', 'https://v.douyin.com/abc/'],
     ['web page', openWeb, 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
   ])('%s', async (_name, opener, link, expected) => {
     const l = useLauncher(() => true);
@@ -113,9 +121,16 @@ describe('each opener takes only its own schemes', () => {
     [openWeb, 'market://details?id=com.ss.android.ugc.aweme'],
     [openWeb, 'itms-apps://apps.apple.com/cn/app/id1'],
     [openWeb, ''],
-    [openPddApp, 'https://mobile.yangkeduo.com/goods.html'],
+    [openPddApp, 'javascript:alert(1)'],
+    [openPddApp, 'intent://x#Intent;scheme=pinduoduo;end'],
+    [openPddApp, 'file:///sdcard/x.html'],
+    [openPddApp, 'vipshop://x'],
     [openWphApp, 'javascript:alert(1)'],
-    [openDyApp, 'https://v.douyin.com/abc'],
+    [openWphApp, 'data:text/html,<b>x</b>'],
+    [openWphApp, 'pinduoduo://x'],
+    [openDyApp, 'javascript:alert(1)'],
+    [openDyApp, 'intent://x#Intent;scheme=snssdk1128;end'],
+    [openDyApp, 'file:///sdcard/x.html'],
   ])('%o refuses %s without asking the launcher or toasting', async (opener, link) => {
     const l = useLauncher(() => true);
     await expect(opener(link)).resolves.toBe(false);
@@ -134,14 +149,53 @@ describe('each opener takes only its own schemes', () => {
   );
 });
 
+describe('a tab the browser refuses', () => {
+  it.each([
+    ['the link is copied instead', true, ['https://t.vip.com/AbCd'], '链接已复制，请在浏览器中打开'],
+    ['the copy fails too', false, [], '复制失败，请长按链接手动复制'],
+  ])('%s', async (_name, clipboardWorks, copied, toast) => {
+    const c = fakeClipboard(null, !clipboardWorks);
+    setClipboardForTests(c);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    setLauncherForTests({ canLaunch: async () => true, launch: async () => false });
+    await expect(openWphApp('https://t.vip.com/AbCd')).resolves.toBe(true);
+    await vi.waitFor(() => expect(showToastWhenFree).toHaveBeenCalledExactlyOnceWith(toast));
+    expect(c.writes).toEqual(copied);
+    log.mockRestore();
+  });
+
+  it('inside the wrapper a refused launch copies nothing', async () => {
+    vi.mocked(platform.isNativePlatform).mockReturnValue(true);
+    const c = fakeClipboard();
+    setClipboardForTests(c);
+    let launched!: () => void;
+    const done = new Promise<void>((r) => (launched = r));
+    setLauncherForTests({
+      canLaunch: async () => true,
+      launch: async () => {
+        launched();
+        return false;
+      },
+    });
+    await expect(openWeb('https://example.com/a')).resolves.toBe(true);
+    await done;
+    // Lets every pending promise callback run.
+    await new Promise<void>((r) => setTimeout(r, 0));
+    expect(c.writes).toEqual([]);
+    expect(showToastWhenFree).not.toHaveBeenCalled();
+  });
+});
+
 describe('intent bridge on phones', () => {
   it.each([
-    ['android', { action: 'android.intent.action.VIEW', data: 'vipshop://x?id=1' }],
-    ['ios', { data: 'vipshop://x?id=1' }],
-  ] as const)('openWphApp on %s', async (p, args) => {
+    ['android', 'vipshop://x?id=1', { action: 'android.intent.action.VIEW', data: 'vipshop://x?id=1' }],
+    ['ios', 'vipshop://x?id=1', { data: 'vipshop://x?id=1' }],
+    // The system hands a web link to the app that claims it, else to the browser.
+    ['android', 'https://t.vip.com/AbCd', { action: 'android.intent.action.VIEW', data: 'https://t.vip.com/AbCd' }],
+  ] as const)('openWphApp on %s with %s', async (p, link, args) => {
     platform.setPlatformOverride(p);
     const l = useLauncher(() => true);
-    await expect(openWphApp('vipshop://x?id=1')).resolves.toBe(true);
+    await expect(openWphApp(link)).resolves.toBe(true);
     expect(l.launched).toEqual([]);
     expect(intents).toEqual([args]);
   });
@@ -232,38 +286,23 @@ it.each([
 });
 
 describe('clipboard', () => {
-  function fakeClipboard(text: string | null, failWrite = false): ClipboardHost & { writes: string[] } {
-    const writes: string[] = [];
-    return {
-      writes,
-      async writeText(t) {
-        if (failWrite) throw new Error('denied');
-        writes.push(t);
-      },
-      async readText() {
-        return text;
-      },
-    };
-  }
-
   it.each([
     ['券口令', '券口令'],
     ['', ''],
     [undefined, ''],
     [null, ''],
-  ])('copyClip(%s) writes %j (empty clears)', async (input, written) => {
+  ])('copyClip(%s) writes %j (empty clears) and says so', async (input, written) => {
     const c = fakeClipboard(null);
     setClipboardForTests(c);
-    copyClip(input);
-    await Promise.resolve();
+    await expect(copyClip(input)).resolves.toBe(true);
     expect(c.writes).toEqual([written]);
   });
 
-  it('a refused write is only printed', async () => {
+  it('a refused write is printed and reported as not written', async () => {
     setClipboardForTests(fakeClipboard(null, true));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(() => copyClip('x')).not.toThrow();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('------copyClip:', expect.any(Error)));
+    await expect(copyClip('x')).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('------copyClip:', expect.any(Error));
     log.mockRestore();
   });
 

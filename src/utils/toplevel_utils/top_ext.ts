@@ -1,26 +1,35 @@
-// Handing links to other apps and the clipboard. Every opener takes only the schemes of its
-// own app (openWeb only web addresses, plus store links inside the wrapper) and yields false
-// for anything else, so outside data never launches something unexpected.
+// Handing links to other apps and the clipboard. Every opener takes only the schemes of its own
+// app, and web addresses where it is handed them (openWeb only web addresses, plus store links
+// inside the wrapper); it yields false for anything else, so outside data never launches
+// something unexpected (javascript:, data:, file: and intent: nowhere).
 import { config } from '@/config/config';
 import { clipboard } from '@/host/clipboard';
 import { launcher } from '@/host/launcher';
 import { isAndroid, isMobilePlatform, isNativePlatform } from '@/host/platform';
 import { ACTION_VIEW, NativeIntent } from '@/intent/native_intent';
-import { showToast } from '@/uikit/toast/toast';
+import { showToast, showToastWhenFree } from '@/uikit/toast/toast';
 import { LogUtil } from '../log_util';
 
 const WEB_SCHEMES = ['http', 'https'];
 const STORE_SCHEMES = ['itms-apps', 'itms-appss', 'market'];
 const TAOBAO_SCHEMES = ['taobao'];
 const JD_SCHEMES = ['openapp.jdmobile'];
-const PDD_SCHEMES = ['pinduoduo'];
-const WPH_SCHEMES = ['vipshop'];
-const DY_SCHEMES = ['snssdk1128', 'snssdk2329'];
+// These openers are handed web links too (short links the platform's app claims where it is
+// installed; the system opens the browser otherwise).
+const PDD_APP_SCHEMES = ['pinduoduo'];
+const WPH_APP_SCHEMES = ['vipshop'];
+const DY_APP_SCHEMES = ['snssdk1128', 'snssdk2329'];
+const PDD_SCHEMES = [...PDD_APP_SCHEMES, ...WEB_SCHEMES];
+const WPH_SCHEMES = [...WPH_APP_SCHEMES, ...WEB_SCHEMES];
+const DY_SCHEMES = [...DY_APP_SCHEMES, ...WEB_SCHEMES];
 
 export const INSTALL_TAOBAO = '建议先安装淘宝客户端App';
 export const INSTALL_JD = '建议先安装京东客户端App';
 export const INSTALL_PDD = '建议先安装拼多多客户端App';
 export const INSTALL_WPH = '建议先安装唯品会客户端App';
+export const COPY_FAILED = '复制失败，请长按链接手动复制';
+/** A tab the browser refused: the link went to the clipboard instead. */
+export const LINK_COPIED = '链接已复制，请在浏览器中打开';
 
 /** The lower-cased scheme of a link, or null when it has none. */
 export function schemeOf(link: string): string | null {
@@ -40,6 +49,11 @@ function acceptable(link: string, schemes: readonly string[]): boolean {
   }
 }
 
+/** An http or https address that parses. */
+export function isWebLink(link: string): boolean {
+  return acceptable(link, WEB_SCHEMES);
+}
+
 /** The schemes openWeb takes where the app runs. */
 export function webSchemes(): readonly string[] {
   return isNativePlatform() ? [...WEB_SCHEMES, ...STORE_SCHEMES] : WEB_SCHEMES;
@@ -48,10 +62,28 @@ export function webSchemes(): readonly string[] {
 type Via = 'launcher' | 'intent';
 
 // The launch is started, not awaited: a failure after that point is not the opener's to report.
+// A browser that refuses the tab is the exception: the user gets the link on the clipboard.
 function startLaunch(link: string, via: Via): void {
-  const started =
-    via === 'intent' ? new NativeIntent(link, isAndroid() ? ACTION_VIEW : undefined).launch() : launcher().launch(link);
-  started.catch((e: unknown) => console.log('------launch:', e));
+  if (via === 'intent') {
+    new NativeIntent(link, isAndroid() ? ACTION_VIEW : undefined).launch().catch((e: unknown) => console.log('------launch:', e));
+    return;
+  }
+  launcher()
+    .launch(link)
+    .then(
+      (opened) => {
+        if (!opened && !isNativePlatform() && isWebLink(link)) void copyLinkInstead(link);
+      },
+      (e: unknown) => console.log('------launch:', e),
+    );
+}
+
+/**
+ * Where no tab could be opened: the link on the clipboard, and a toast that says what happened
+ * (not dropped for following the tap's own toast too closely).
+ */
+export async function copyLinkInstead(link: string): Promise<void> {
+  showToastWhenFree((await copyClip(link)) ? LINK_COPIED : COPY_FAILED);
 }
 
 type Outcome = 'launched' | 'refused' | 'unavailable';
@@ -97,7 +129,8 @@ function encodeJdParams(text: string): string {
 /** The JD app's coupon link for a goods link. */
 export function jdAppLink(link: string): string {
   const params = JSON.stringify({ des: 'getCoupon', url: link, category: 'jump', sourceType: 'PCUBE_CHANNEL' });
-  return `openApp.jdMobile://virtual?params=${encodeJdParams(params)}`;
+  // Lower case: Android matches schemes case-sensitively, and the JD app registers this form.
+  return `openapp.jdmobile://virtual?params=${encodeJdParams(params)}`;
 }
 
 export function openJDApp(link: string): Promise<boolean> {
@@ -163,14 +196,17 @@ export function mapUrl(preferred?: string | null, fallback?: string | null): str
   return fallback ?? '';
 }
 
-/** Puts the text on the clipboard; absent or empty clears it. Callers toast themselves. */
-export function copyClip(text?: string | null): void {
+/**
+ * Puts the text on the clipboard; absent or empty clears it. Resolves to whether it was written,
+ * so a caller confirms a copy only after it happened (COPY_FAILED otherwise).
+ */
+export async function copyClip(text?: string | null): Promise<boolean> {
   try {
-    clipboard()
-      .writeText(text ?? '')
-      .catch((e: unknown) => console.log('------copyClip:', e));
+    await clipboard().writeText(text ?? '');
+    return true;
   } catch (e) {
     console.log('------copyClip:', e);
+    return false;
   }
 }
 
@@ -185,4 +221,4 @@ export async function readClip(): Promise<ClipboardData | null> {
 }
 
 /** Every app scheme the openers check and launch: the native projects must declare each. */
-export const OPENER_APP_SCHEMES: readonly string[] = [...TAOBAO_SCHEMES, ...JD_SCHEMES, ...PDD_SCHEMES, ...WPH_SCHEMES, ...DY_SCHEMES];
+export const OPENER_APP_SCHEMES: readonly string[] = [...TAOBAO_SCHEMES, ...JD_SCHEMES, ...PDD_APP_SCHEMES, ...WPH_APP_SCHEMES, ...DY_APP_SCHEMES];

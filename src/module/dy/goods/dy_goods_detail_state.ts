@@ -9,7 +9,7 @@ import { showToast } from '@/uikit/toast/toast';
 import { DeviceHelper } from '@/utils/device_helper';
 import { str, toUrl } from '@/utils/string_ext';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
-import { copyClip, openDyApp } from '@/utils/toplevel_utils/top_ext';
+import { COPY_FAILED, copyClip, openDyApp } from '@/utils/toplevel_utils/top_ext';
 import { DownloadDialog } from '@/utils/update/download_dialog';
 import { DyGoodsDetailProvider } from './dy_goods_detail_provider';
 import { WHITE } from '@/utils/theme';
@@ -23,6 +23,8 @@ export const OPEN_FAILED = '打开失败，已为您跳转到抖音下载页';
 export const DY_SHARE_PREFIX = '【抖音】复制下面优惠口令分享给您的小伙伴吧：';
 
 export class _DyGoodsDetailPageState extends GoodsDetailStateBase<DyGoodsDetailProvider, DyGoodsToLinkEntity> {
+  /** In a browser the buy button copies the share password: no tab. */
+  protected override readonly opensTab = false;
 
   constructor(readonly productId: string) {
     super(new DyGoodsDetailProvider(), (p) => p.getDyGoodsDetail(productId), { coupon: PARSE_FAILED, share: PARSE_FAILED_SOFT });
@@ -48,13 +50,13 @@ export class _DyGoodsDetailPageState extends GoodsDetailStateBase<DyGoodsDetailP
         showToast(PARSE_FAILED);
         return;
       }
-      copyClip(password);
-      showToast(PASSWORD_COPIED);
+      // Confirmed only once it is on the clipboard.
+      showToast((await copyClip(password)) ? PASSWORD_COPIED : COPY_FAILED);
       return;
     }
     if (DeviceHelper.isMobilePlatforms()) {
       // The Douyin app would offer what is on the clipboard instead of this goods.
-      copyClip('');
+      void copyClip('');
       if (await openDyApp(deeplink)) return;
       if (isAndroid()) {
         DownloadDialog.downloadApp();

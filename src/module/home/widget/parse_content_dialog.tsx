@@ -1,7 +1,7 @@
 // The coupon offer for a copied product link or share password: the goods with its coupon and
 // prices, a button that copies the share password and one that opens the promotion link in the
 // platform's app, a browser tab or the in-app browser.
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { WebViewPage } from '@/common/page/web_view_page';
 import type { ClipContentParseEntity } from '@/generated/json/clip_content_parse_entity';
 import { isWeb } from '@/host/platform';
@@ -12,7 +12,7 @@ import { formatReal } from '@/utils/num_format';
 import { str } from '@/utils/string_ext';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
-import { copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
+import { COPY_FAILED, copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { BLACK, GREY, ORANGE_FB8826, RED, RED_RGB, TEXT_12, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';
@@ -136,34 +136,40 @@ export interface ParseContentDialogProps {
 }
 
 export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
+  // Named by the goods and its coupon, so a goods without a name still names the dialog.
+  const id = useId();
   const tpwd = str(data.tpwd);
   const longTpwd = str(data.longTpwd);
   const canCopy = tpwd !== '' || longTpwd !== '';
   const canOpen = str(data.url) !== '' || str(data.itemLink) !== '';
 
-  const copy = () => {
-    copyClip(mapUrl(tpwd, longTpwd));
+  // Confirmed only once written; a refused copy keeps the dialog, so the offer is not lost.
+  const copy = async () => {
+    if (!(await copyClip(mapUrl(tpwd, longTpwd)))) {
+      showToast(COPY_FAILED);
+      return;
+    }
     showToast(COPY_SUCCESS_TOAST);
     onClose();
   };
 
   const open = () => {
     // The next return to the app must not offer this goods again.
-    copyClip('');
+    void copyClip('');
     const target = openTargetOf(data);
     if (target) void _goLinkPage(target.link, target.opener);
   };
 
   return (
-    <div style={columnStyle} data-parse-content-dialog="">
-      <div style={cardStyle} role="dialog" aria-modal="true" aria-label={str(data.itemName)}>
+    <div style={columnStyle} data-parse-content-dialog="" role="dialog" aria-modal="true" aria-labelledby={`${id}n ${id}c`}>
+      <div style={cardStyle}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'fill', style: { borderRadius: 5 } })}
+          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'fill', style: { borderRadius: 5 }, alt: str(data.itemName) })}
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <div style={nameStyle} data-item-name="">
+            <div style={nameStyle} data-item-name="" id={`${id}n`}>
               {str(data.itemName)}
             </div>
-            <div style={couponTagStyle} data-coupon="">
+            <div style={couponTagStyle} data-coupon="" id={`${id}c`}>
               <span style={couponMarkStyle}>券</span>
               <span style={{ color: WHITE, fontSize: TEXT_12, whiteSpace: 'nowrap' }}>{`${priceText(data.couponPrice)}元`}</span>
             </div>
@@ -179,7 +185,7 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
         <div style={{ height: 10, flex: 'none' }} />
         <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
           {canCopy && (
-            <button type="button" style={{ ...buttonStyle, background: ORANGE_FB8826 }} onClick={copy}>
+            <button type="button" style={{ ...buttonStyle, background: ORANGE_FB8826 }} onClick={() => void copy()}>
               复制口令
             </button>
           )}

@@ -3,19 +3,23 @@ import { ApiHelper } from '@/api/api_helper';
 import { withSandbox } from '@/api/testing/sandbox_harness';
 import { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
 import { setPlatformOverride } from '@/host/platform';
+import { withFakeBrowserTabs } from '@/host/testing/fake_browser_tabs';
 import { routerProxy } from '@/router/router/router_proxy';
 import { showToast } from '@/uikit/toast/toast';
+import { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageProvider, PARSING_TOAST } from './index_page_provider';
 
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/utils/toplevel_utils/top_ext', () => ({
+vi.mock('@/utils/toplevel_utils/top_ext', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/toplevel_utils/top_ext')>()),
   checkAppInstall: vi.fn(async () => false),
   openTaoBaoApp: vi.fn(async () => true),
   openWeb: vi.fn(async () => true),
 }));
 
 const sb = withSandbox();
+const tabs = withFakeBrowserTabs();
 const BANNER = 'appInfo/bannerActivity_v3.txt';
 const NOTICE = 'appInfo/systemMessage.txt';
 const LINK = 'api/tb-service/activity-link';
@@ -140,5 +144,22 @@ describe('activity link', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(checkAppInstall).not.toHaveBeenCalled();
     expect(openWeb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the answer points the tap\'s tab at the link', installed: false, behaviour: null, events: /^open,go:https?:\/\/\S+$/ },
+    { name: 'the Taobao app takes it: the tab goes', installed: true, behaviour: null, events: /^open,close$/ },
+    { name: 'a failed request closes the tab', installed: false, behaviour: { kind: 'status', status: 500 } as const, events: /^open,close$/ },
+    { name: 'an answer without a link closes the tab', installed: false, behaviour: { kind: 'noData' } as const, events: /^open,close$/ },
+  ])('in a browser: $name', async ({ installed, behaviour, events }) => {
+    if (behaviour) sb.h.setBehaviour(LINK, behaviour);
+    vi.mocked(checkAppInstall).mockResolvedValue(installed);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    new IndexPageProvider().activityToLink(SCENE, { show: false, tab: TabAtTap.open() });
+    await vi.waitFor(() => expect(tabs.events.length).toBe(2));
+    expect(tabs.events.join()).toMatch(events);
+    expect(openWeb).not.toHaveBeenCalled();
+    expect(vi.mocked(openTaoBaoApp).mock.calls.length).toBe(installed ? 1 : 0);
+    log.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { routerProxy } from '@/router/router/router_proxy';
 import { showToast } from '@/uikit/toast/toast';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { str } from '@/utils/string_ext';
+import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageApiServer } from '../api/index_page_api_server';
 import { readBannerFile, readNoticeFile } from './banner_file';
@@ -49,13 +50,25 @@ export class IndexPageProvider extends ChangeNotifier {
     });
   }
 
-  activityToLink(promotionSceneId: string, opts: { show?: boolean } = {}): void {
+  /** `tab`: in a browser, the tab the tap opened for the link (see TabAtTap). */
+  activityToLink(promotionSceneId: string, opts: { show?: boolean; tab?: TabAtTap | null } = {}): void {
+    const tab = opts.tab ?? null;
     if (opts.show ?? true) showToast(PARSING_TOAST);
-    void this._indexApi.activityToLink(
-      promotionSceneId,
-      (entity) => void openActivityLink(str(entity.click_url)),
-      (error) => console.log('activityToLink:', error),
-    );
+    void this._indexApi
+      .activityToLink(
+        promotionSceneId,
+        (entity) => void openActivityLink(str(entity.click_url), tab),
+        (error) => {
+          tab?.close();
+          console.log('activityToLink:', error);
+        },
+      )
+      .then(
+        (sent) => {
+          if (!sent) tab?.close();
+        },
+        () => tab?.close(),
+      );
   }
 
   /** The first banner whose `itemName` is `key`. */
@@ -68,13 +81,16 @@ export class IndexPageProvider extends ChangeNotifier {
   }
 }
 
-/** Taobao app when it is there, else the browser (in one) or the in-app web page. */
-export async function openActivityLink(url: string): Promise<void> {
+/** Taobao app when it is there, else the browser (in one: the tap's tab) or the in-app web page. */
+export async function openActivityLink(url: string, tab: TabAtTap | null = null): Promise<void> {
   if (await checkAppInstall()) {
+    tab?.close();
     await openTaoBaoApp(url);
   } else if (isWeb()) {
-    await openWeb(url);
+    if (tab) await tab.show(url);
+    else await openWeb(url);
   } else {
+    tab?.close();
     // Pushed directly: on wide screens pushPage would show a dialog instead.
     const page = await loadPageCode(() => import('@/common/page/normal_web_view_page').then((m) => new m.NormalWebViewPage(url)), 'openActivityLink');
     if (page) routerProxy.push(page);

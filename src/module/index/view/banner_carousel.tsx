@@ -19,11 +19,20 @@ export function nextSlide(current: number, count: number, step = 1): number {
   return (((current + step) % count) + count) % count;
 }
 
+/** How a press has moved so far: not yet past the slop, across the slides, or along the page. */
+export type PressAxis = 'none' | 'x' | 'y';
+
+/** The axis a press takes once it has travelled past the slop; decided once, by its larger part. */
+export function pressAxis(axis: PressAxis, dx: number, dy: number): PressAxis {
+  if (axis !== 'none' || Math.max(Math.abs(dx), Math.abs(dy)) <= TAP_SLOP) return axis;
+  return Math.abs(dx) >= Math.abs(dy) ? 'x' : 'y';
+}
+
 export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBannerMenuActivityDataTopBanner[]; onTap: (b: IndexBannerMenuActivityDataTopBanner) => void }) {
   const count = banners.length;
   const [current, setCurrent] = useState(0);
   const [dragX, setDragX] = useState<number | null>(null);
-  const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  const drag = useRef<{ x: number; y: number; axis: PressAxis } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const index = current < count ? current : 0;
   // Plays only while somebody can see it.
@@ -36,26 +45,28 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
   }, [count, dragX, seen]);
 
   const down = (e: ReactPointerEvent) => {
-    drag.current = { x: e.clientX, moved: false };
+    drag.current = { x: e.clientX, y: e.clientY, axis: 'none' };
     setDragX(0);
   };
   const move = (e: ReactPointerEvent) => {
     const d = drag.current;
     if (!d) return;
-    const dx = e.clientX - d.x;
-    if (Math.abs(dx) > TAP_SLOP) d.moved = true;
-    setDragX(dx);
+    d.axis = pressAxis(d.axis, e.clientX - d.x, e.clientY - d.y);
+    // A pull along the page (a scroll, a pull-to-refresh) leaves the slides where they are.
+    if (d.axis === 'x') setDragX(e.clientX - d.x);
   };
+  // Only a press that stayed put is a tap: a drag in any direction opens nothing.
   const up = (e: ReactPointerEvent, tapped?: IndexBannerMenuActivityDataTopBanner) => {
     const d = drag.current;
     drag.current = null;
     setDragX(null);
     if (!d) return;
     const dx = e.clientX - d.x;
+    const axis = pressAxis(d.axis, dx, e.clientY - d.y);
     const width = box.current?.clientWidth || 1;
-    if (d.moved) {
+    if (axis === 'x') {
       if (Math.abs(dx) > width * DRAG_SHARE) setCurrent(nextSlide(index, count, dx < 0 ? 1 : -1));
-    } else if (tapped) onTap(tapped);
+    } else if (axis === 'none' && tapped) onTap(tapped);
   };
   const cancel = () => {
     drag.current = null;

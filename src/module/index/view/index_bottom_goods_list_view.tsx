@@ -41,9 +41,11 @@ export class _IndexBottomGoodsListViewState {
 export interface IndexBottomGoodsListViewProps {
   type: string;
   onOpenGoods: (goodsId: string) => void;
+  /** Another tab's list is shown in the scroll area (see GridProps.paused). */
+  paused?: boolean;
 }
 
-export function IndexBottomGoodsListView({ type, onOpenGoods }: IndexBottomGoodsListViewProps) {
+export function IndexBottomGoodsListView({ type, onOpenGoods, paused = false }: IndexBottomGoodsListViewProps) {
   const [state] = useState(() => new _IndexBottomGoodsListViewState(type));
   // Registered before the first paint, so a refresh sent right after showing is heard.
   const [provider, setProvider] = useState<IndexPageBottomGoodsTypeProvider | null>(null);
@@ -52,10 +54,20 @@ export function IndexBottomGoodsListView({ type, onOpenGoods }: IndexBottomGoods
     setProvider(state.provider);
     return () => state.dispose();
   }, [state]);
-  return provider ? <GoodsMasonry provider={provider} onOpenGoods={onOpenGoods} type={type} /> : null;
+  return provider ? <GoodsMasonry provider={provider} onOpenGoods={onOpenGoods} type={type} paused={paused} /> : null;
 }
 
-function GoodsMasonry({ provider, onOpenGoods, type }: { provider: IndexPageBottomGoodsTypeProvider; onOpenGoods: (id: string) => void; type: string }) {
+function GoodsMasonry({
+  provider,
+  onOpenGoods,
+  type,
+  paused,
+}: {
+  provider: IndexPageBottomGoodsTypeProvider;
+  onOpenGoods: (id: string) => void;
+  type: string;
+  paused: boolean;
+}) {
   useListenable(provider);
   const list = provider.goodsList;
   const card = useCallback(
@@ -73,6 +85,7 @@ function GoodsMasonry({ provider, onOpenGoods, type }: { provider: IndexPageBott
         crossAxisSpacing={10}
         padding={{ left: 10, right: 10, top: 10, bottom: 10 }}
         style={{ background: 'transparent' }}
+        paused={paused}
       />
     </div>
   );

@@ -136,15 +136,15 @@ describe('coupon button', () => {
     fireEvent.click(couponButton());
   }
 
-  it('in a browser opens the short link in a tab, without clipboard or app', async () => {
+  it('in a browser points the tab the tap opened at the short link, without clipboard or app', async () => {
     await tapCoupon();
-    await vi.waitFor(() => expect(env.events).toEqual([`can:${SHORT}`, `launch:${SHORT}`]));
+    await vi.waitFor(() => expect(env.events).toEqual(['tab:open', `tab:go:${SHORT}`]));
     expect(env.pushed).toEqual([]);
   });
 
   it('on a phone with the JD app clears the clipboard and opens the app', async () => {
     onPlatform('android');
-    env.installedScheme = 'openApp.jdMobile://';
+    env.installedScheme = 'openapp.jdmobile://';
     await tapCoupon();
     const app = jdAppLink(SHORT);
     await vi.waitFor(() => expect(env.events).toEqual(['clip:', `can:${app}`, `launch:${app}`]));

@@ -5,6 +5,7 @@ import { openPromotionLink } from '@/common/goods/open_promotion_link';
 import { JdGoodsParseToUrlEntity } from '@/generated/json/jd_goods_parse_to_url_entity';
 import { showToast } from '@/uikit/toast/toast';
 import { str, toUrl } from '@/utils/string_ext';
+import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { openJDApp } from '@/utils/toplevel_utils/top_ext';
 import { JDGoodsDetailProvider } from './jd_goods_detail_provider';
 
@@ -28,7 +29,7 @@ export class _JDGoodsDetailPageState extends GoodsDetailStateBase<JDGoodsDetailP
     return linkRequest((answer, failure) => this.provider.getJDCheapGoodsUrlParse(str(d.materialUrl), d.couponLink, failure, answer));
   }
 
-  protected async openLink(link: unknown): Promise<void> {
+  protected async openLink(link: unknown, tab: TabAtTap | null): Promise<void> {
     if (!(link instanceof JdGoodsParseToUrlEntity)) {
       showToast(PARSE_FAILED);
       return;
@@ -38,7 +39,7 @@ export class _JDGoodsDetailPageState extends GoodsDetailStateBase<JDGoodsDetailP
       showToast(NO_COUPON);
       return;
     }
-    if (!(await openPromotionLink({ web: toUrl(shortUrl), app: shortUrl }, openJDApp))) showToast(PARSE_FAILED);
+    if (!(await openPromotionLink({ web: toUrl(shortUrl), app: shortUrl }, openJDApp, tab))) showToast(PARSE_FAILED);
   }
 
   /** The short link with a line of invitation; no check for a missing link. */

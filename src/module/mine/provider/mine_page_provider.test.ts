@@ -196,7 +196,8 @@ describe('openParsUrlApp', () => {
     const p = providerOn(type);
     await parse(p, text);
     p.openParsUrlApp();
-    await vi.waitFor(() => expect(opener).toHaveBeenCalledWith(p.getParseResult()));
+    // At once, inside the tap: a browser opens a tab only then.
+    expect(opener).toHaveBeenCalledWith(p.getParseResult());
     const others = Object.values(openers).filter((f) => f !== opener);
     others.forEach((f) => expect(f).not.toHaveBeenCalled());
   });

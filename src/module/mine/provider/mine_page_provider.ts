@@ -13,6 +13,7 @@ import type { WphGoodsToLinkEntity } from '@/generated/json/wph_goods_to_link_en
 import { showToast } from '@/uikit/toast/toast';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { str } from '@/utils/string_ext';
+import { openJDApp, openPddApp, openTaoBaoApp, openWphApp } from '@/utils/toplevel_utils/top_ext';
 
 export const LINK_TYPE_TAOBAO = 0;
 export const LINK_TYPE_JD = 1;
@@ -30,8 +31,12 @@ export function pddGoodsIdOf(text: string | null | undefined): string {
   return after.split('&')[0]!.replaceAll('=', '');
 }
 
-// The openers load with the first tap: they are not part of the first screen.
-const openers = () => import('@/utils/toplevel_utils/top_ext');
+const OPENERS: Readonly<Record<number, (link: string) => Promise<boolean>>> = {
+  [LINK_TYPE_TAOBAO]: openTaoBaoApp,
+  [LINK_TYPE_JD]: openJDApp,
+  [LINK_TYPE_WPH]: openWphApp,
+  [LINK_TYPE_PDD]: openPddApp,
+};
 
 export class MinePageProvider extends ChangeNotifier {
   private _type = LINK_TYPE_TAOBAO;
@@ -89,24 +94,14 @@ export class MinePageProvider extends ChangeNotifier {
     }
   }
 
-  /** Starts the chosen platform's app opener; its own toast tells of a missing app. */
+  /**
+   * Starts the chosen platform's app opener; its own toast tells of a missing app. Called in the
+   * tap itself (the openers are loaded with the page), so a browser still lets it open a tab.
+   */
   openParsUrlApp(): void {
     const link = this.getParseResult() ?? '';
-    const type = this._type;
-    void openers().then((m) => {
-      switch (type) {
-        case LINK_TYPE_TAOBAO:
-          return m.openTaoBaoApp(link);
-        case LINK_TYPE_JD:
-          return m.openJDApp(link);
-        case LINK_TYPE_WPH:
-          return m.openWphApp(link);
-        case LINK_TYPE_PDD:
-          return m.openPddApp(link);
-        default:
-          return false;
-      }
-    });
+    const opener = OPENERS[this._type];
+    if (opener) void opener(link);
   }
 
   getTaoBaoCheapGoodsUrlParse(text: string): void {

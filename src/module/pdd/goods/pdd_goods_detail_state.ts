@@ -5,6 +5,7 @@ import { openPromotionLink } from '@/common/goods/open_promotion_link';
 import type { PddGoodsToLinkEntity } from '@/generated/json/pdd_goods_to_link_entity';
 import { showToast } from '@/uikit/toast/toast';
 import { str } from '@/utils/string_ext';
+import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { openPddApp } from '@/utils/toplevel_utils/top_ext';
 import { PddGoodsDetailProvider } from './pdd_goods_detail_provider';
 
@@ -28,10 +29,10 @@ export class _PddGoodsDetailPageState extends GoodsDetailStateBase<PddGoodsDetai
     return this.provider.pddGoodsToLink(str(this.provider.detail.goodsSign));
   }
 
-  protected async openLink(link: PddGoodsToLinkEntity): Promise<void> {
+  protected async openLink(link: PddGoodsToLinkEntity, tab: TabAtTap | null): Promise<void> {
     const links = { web: str(link.shortUrl), app: str(link.schemaUrl) };
     // An answer without a usable address opens nothing; say so rather than stay silent.
-    if ((links.web === '' && links.app === '') || !(await openPromotionLink(links, openPddApp))) showToast(PARSE_FAILED_SOFT);
+    if ((links.web === '' && links.app === '') || !(await openPromotionLink(links, openPddApp, tab))) showToast(PARSE_FAILED_SOFT);
   }
 
   /** The short link with a line of invitation. */

@@ -6,6 +6,7 @@ import { WebViewPage } from '@/common/page/web_view_page';
 import { PhotoGalleryPage } from '@/common/widget/photo_gallery_page';
 import { setClipboardForTests } from '@/host/clipboard';
 import { setLauncherForTests } from '@/host/launcher';
+import { withFakeBrowserTabs } from '@/host/testing/fake_browser_tabs';
 import { MemoryPreferences } from '@/host/memory_preferences';
 import { setPlatformOverride, type PlatformName } from '@/host/platform';
 import { setPreferencesForTests } from '@/host/preferences';
@@ -29,6 +30,7 @@ const GOODS = '645839201234';
 const DETAIL = 'api/goods/get-goods-details';
 const LINK = 'api/tb-service/get-privilege-link';
 
+const tabs = withFakeBrowserTabs();
 let store: MemoryPreferences;
 let pushed: Page[];
 /** Clipboard writes, launcher questions and launches, in the order they happened. */
@@ -194,9 +196,10 @@ describe('coupon button', () => {
     fireEvent.click(couponButton());
   }
 
-  it('in a browser opens the coupon address in a tab and touches neither clipboard nor Taobao app', async () => {
+  it('in a browser points the tab the tap opened at the coupon address and touches neither clipboard nor Taobao app', async () => {
     await tapCoupon();
-    await vi.waitFor(() => expect(events).toEqual([`can:${link.couponClickUrl}`, `launch:${link.couponClickUrl}`]));
+    await vi.waitFor(() => expect(tabs.events).toEqual(['open', `go:${link.couponClickUrl}`]));
+    expect(events).toEqual([]);
     expect(pushed).toEqual([]);
   });
 

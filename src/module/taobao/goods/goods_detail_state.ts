@@ -5,6 +5,7 @@ import { openPromotionLink } from '@/common/goods/open_promotion_link';
 import type { GoodsToLinkEntity } from '@/generated/json/goods_to_link_entity';
 import { showToast } from '@/uikit/toast/toast';
 import { str, toUrl } from '@/utils/string_ext';
+import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { openTaoBaoApp } from '@/utils/toplevel_utils/top_ext';
 import { GoodsDetailProvider } from './goods_detail_provider';
 
@@ -29,10 +30,10 @@ export class _GoodsDetailPageState extends GoodsDetailStateBase<GoodsDetailProvi
     return this.provider.goodsToLink(str(this.provider.goodsDetail.goodsId));
   }
 
-  protected async openLink(link: GoodsToLinkEntity): Promise<void> {
+  protected async openLink(link: GoodsToLinkEntity, tab: TabAtTap | null): Promise<void> {
     const links = { web: toUrl(link.couponClickUrl), app: toUrl(link.shortUrl) };
     // Without a short link there is nothing to hand the Taobao app.
-    const opened = await openPromotionLink(links, async (app) => app !== '' && (await openTaoBaoApp(app)));
+    const opened = await openPromotionLink(links, async (app) => app !== '' && (await openTaoBaoApp(app)), tab);
     if (!opened) showToast(PARSE_FAILED_SOFT);
   }
 

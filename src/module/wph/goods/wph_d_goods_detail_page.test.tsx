@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { LOAD_FAILED_BACK } from '@/utils/toplevel_utils/empty_page';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelper } from '@/api/api_helper';
 import { withSandbox } from '@/api/testing/sandbox_harness';
@@ -14,6 +15,7 @@ import { routerProxy } from '@/router/router/router_proxy';
 import { showToast } from '@/uikit/toast/toast';
 import { DeviceHelper } from '@/utils/device_helper';
 import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
+import { withFakeBrowserTabs } from '@/host/testing/fake_browser_tabs';
 import { copyClip, openWeb, openWphApp } from '@/utils/toplevel_utils/top_ext';
 import { WphDGoodsDetailPage } from './wph_d_goods_detail_page';
 import { WPH_APP_FAILED, WPH_LINK_FAILED, WPH_NO_COUPON, WPH_NO_SHARE, WPH_SHARE_PREFIX } from './wph_goods_detail_state';
@@ -27,6 +29,7 @@ vi.mock('@/utils/toplevel_utils/top_ext', async (orig) => ({
 }));
 
 const sb = withSandbox();
+const tabs = withFakeBrowserTabs();
 const GOODS = '6917920123456';
 const DETAIL = 'api/vip/goods-detail';
 const LINK = 'api/vip/promote/link';
@@ -122,14 +125,16 @@ describe('the loaded page', () => {
   });
 
   it.each([
-    ['an empty detail list', () => answerDetail([])],
-    ['a failed request', () => sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 })],
-  ])('%s leaves the empty layout without a bottom bar', async (_n, arrange) => {
+    ['an empty detail list leaves the empty layout', () => answerDetail([]), false],
+    // Failed first load: the body says so instead of a blank layout that reads as "nothing here".
+    ['a failed request shows "加载失败，请返回重试" (failed first load)', () => sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 }), true],
+  ])('%s, without a bottom bar', async (_n, arrange, failed) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
     await openPage();
-    expect(document.querySelector('[data-wph-banner="empty"]')).not.toBeNull();
-    expect(screen.getByRole('heading', { name: '商品详情' })).toBeTruthy();
+    expect(document.querySelector('[data-wph-banner="empty"]') !== null).toBe(!failed);
+    expect(screen.queryByRole('heading', { name: '商品详情' }) !== null).toBe(!failed);
+    expect(screen.queryByText(LOAD_FAILED_BACK) !== null).toBe(failed);
     expect(document.querySelector('[data-bottom-bar]')).toBeNull();
   });
 
@@ -157,12 +162,13 @@ describe('"立享折扣"', () => {
     return provider;
   }
 
-  it('asks for the link of the goods url and opens its web link in a browser tab', async () => {
+  it('asks for the link of the goods url and points the tab the tap opened at its web link', async () => {
     const provider = await tap();
-    await vi.waitFor(() => expect(openWeb).toHaveBeenCalledOnce());
+    expect(tabs.events).toEqual(['open']);
+    await vi.waitFor(() => expect(tabs.events).toEqual(['open', expect.stringMatching(/^go:https?:\/\//)]));
     const asked = sb.h.requests().find((r) => r.path === LINK);
     expect(asked?.query.urlList).toBe(`["${String(provider.goodsDetail.destUrl)}"]`);
-    expect(String(vi.mocked(openWeb).mock.calls[0]![0])).toMatch(/^https?:\/\//);
+    expect(openWeb).not.toHaveBeenCalled();
     expect(copyClip).not.toHaveBeenCalled();
     expect(openWphApp).not.toHaveBeenCalled();
     expect(pushed).toEqual([]);

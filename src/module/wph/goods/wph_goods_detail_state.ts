@@ -5,6 +5,7 @@ import { openPromotionLink } from '@/common/goods/open_promotion_link';
 import type { WphGoodsToLinkEntity, WphGoodsToLinkUrlInfoList } from '@/generated/json/wph_goods_to_link_entity';
 import { showToast } from '@/uikit/toast/toast';
 import { str } from '@/utils/string_ext';
+import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
 import { openWphApp } from '@/utils/toplevel_utils/top_ext';
 import { WphGoodsDetailProvider } from './wph_goods_detail_provider';
 
@@ -42,7 +43,7 @@ export class _WphDGoodsDetailPageState extends GoodsDetailStateBase<WphGoodsDeta
   readonly _goCheapPage = (): void => void this.onCouponTap();
 
   /** A browser tab; on a phone the Vipshop app, else the in-app web page. */
-  protected async openLink(link: WphGoodsToLinkEntity): Promise<void> {
+  protected async openLink(link: WphGoodsToLinkEntity, tab: TabAtTap | null): Promise<void> {
     const first = firstLink(link);
     if (!first) {
       showToast(NO_COUPON);
@@ -52,7 +53,7 @@ export class _WphDGoodsDetailPageState extends GoodsDetailStateBase<WphGoodsDeta
     const opened = await openPromotionLink({ web: str(first.url), app: str(first.deeplinkUrl) }, async (app) => {
       appFailed = !(await openWphApp(app));
       return !appFailed;
-    });
+    }, tab);
     if (!opened) showToast(PARSE_FAILED);
     else if (appFailed) showToast(WPH_APP_FAILED);
   }

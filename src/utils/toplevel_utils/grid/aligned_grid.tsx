@@ -60,7 +60,7 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
   const keyOfRow = useCallback((r: number): Key => (getItemKey ? getItemKey(r * 2) : r), [getItemKey]);
   const virtualizer = useListVirtualizer({
     count: Math.ceil(props.itemCount / 2),
-    getScrollElement: () => props.scrollEl,
+    getScrollElement: () => (props.paused ? null : props.scrollEl),
     estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,
     gap: main,
     overscan: 4,

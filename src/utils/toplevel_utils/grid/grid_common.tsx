@@ -19,6 +19,11 @@ export interface GridProps {
   padding?: EdgeInsets;
   style?: CSSProperties;
   className?: string;
+  /**
+   * A list hidden under another one in the same scroll area: it stops following the scroll
+   * and measuring its tiles, so it comes back with its tiles where they were.
+   */
+  paused?: boolean;
 }
 
 export const GRID_SPACING = 10;

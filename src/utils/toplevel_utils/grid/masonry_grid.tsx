@@ -23,7 +23,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
   const scrollMargin = useScrollMargin(box, scrollEl);
   const virtualizer = useListVirtualizer({
     count: itemCount,
-    getScrollElement: () => scrollEl,
+    getScrollElement: () => (props.paused ? null : scrollEl),
     estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,
     lanes: 2,
     // Lanes follow the measured heights: each tile goes to the column that is shorter then.
