@@ -10,7 +10,6 @@ import { showToast } from '@/uikit/toast/toast';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { str } from '@/utils/string_ext';
 import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
-import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageApiServer } from '../api/index_page_api_server';
 import { readBannerFile, readNoticeFile } from './banner_file';
 
@@ -22,6 +21,8 @@ export class IndexPageProvider extends ChangeNotifier {
   bannerList: IndexBannerMenuActivityDataTopBanner[] = [];
   shareContent: string[] | undefined = undefined;
   message: string | undefined = undefined;
+  /** The last banner file did not come (failed or not sent): the area says so instead of loading. */
+  bannerFailed = false;
 
   constructor(indexApi: IndexPageApiServer = new IndexPageApiServer(), apiServer: ApiServer = ApiHelper.get('ApiServer')) {
     super();
@@ -30,16 +31,31 @@ export class IndexPageProvider extends ChangeNotifier {
   }
 
   getSelfWebActivity(): void {
-    void this._indexApi.getSelfWebActivity(
-      (text) => {
-        // A bad file throws here; the network kit hands that to the failure callback below.
-        const file = readBannerFile(text);
-        this.shareContent = file.shareLines;
-        if (file.banners) this.bannerList = file.banners;
-        this._notify();
-      },
-      (error) => console.log('getSelfWebActivity:', error),
-    );
+    const failed = () => {
+      this.bannerFailed = true;
+      this._notify();
+    };
+    void this._indexApi
+      .getSelfWebActivity(
+        (text) => {
+          // A bad file throws here; the network kit hands that to the failure callback below.
+          const file = readBannerFile(text);
+          this.shareContent = file.shareLines;
+          if (file.banners) this.bannerList = file.banners;
+          this.bannerFailed = false;
+          this._notify();
+        },
+        (error) => {
+          console.log('getSelfWebActivity:', error);
+          failed();
+        },
+      )
+      .then(
+        (sent) => {
+          if (!sent) failed();
+        },
+        failed,
+      );
   }
 
   checkHasSystemMessage(): void {
@@ -83,6 +99,8 @@ export class IndexPageProvider extends ChangeNotifier {
 
 /** Taobao app when it is there, else the browser (in one: the tap's tab) or the in-app web page. */
 export async function openActivityLink(url: string, tab: TabAtTap | null = null): Promise<void> {
+  // The openers load with the first activity opened (the tab, if any, is already open).
+  const { checkAppInstall, openTaoBaoApp, openWeb } = await import('@/utils/toplevel_utils/top_ext');
   if (await checkAppInstall()) {
     tab?.close();
     await openTaoBaoApp(url);
