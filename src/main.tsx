@@ -14,6 +14,7 @@ import { CustomParser, configureRouterProxy } from './router_helper';
 import { installPageRequestScopes } from './router/router/dialogs';
 import { routerProxy } from './router/router/router_proxy';
 import { SplashPage } from './splash_page';
+import { installKeyActivation } from './uikit/utils/key_activation';
 import { configLoading } from './utils/toplevel_utils/loading';
 
 function main(): void {
@@ -47,6 +48,9 @@ function main(): void {
 
   // 9. Run the app.
   createRoot(host).render(app);
+
+  // Enter and Space on the app's own tappable views.
+  installKeyActivation();
 
   // The back key and route information from the platform (the parser turns all of it into nothing).
   backKey.install(() => routerProxy.popRoute());

@@ -24,15 +24,19 @@ describe('the exit question at the back key on the last page', () => {
     routerProxy.push({ pageName: 'HomePage', render: () => <div>home</div> });
   });
 
-  it('asks once, stays open on a second back, and is asked again after 取消 or a tap outside', async () => {
+  it('asks once, and is asked again after 取消, a tap outside or a second back (which closes it as a tap outside does)', async () => {
     render(<RouterView />);
     const first = back();
     expect(question()).toHaveLength(1);
-    await expect(back()).resolves.toBe(true);
-    expect(question()).toHaveLength(1);
-
     fireEvent.click(screen.getByText('取消'));
     await expect(first).resolves.toBe(true);
+    expect(question()).toHaveLength(0);
+    expect(routerProxy.stack).toHaveLength(1);
+
+    const again = back();
+    expect(question()).toHaveLength(1);
+    await expect(back()).resolves.toBe(true);
+    await expect(again).resolves.toBe(true);
     expect(question()).toHaveLength(0);
     expect(routerProxy.stack).toHaveLength(1);
 
@@ -52,8 +56,6 @@ describe('the exit question at the back key on the last page', () => {
     if (question().length === 0) void back();
     fireEvent.click(screen.getByText('确定'));
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
-    expect(question()).toHaveLength(1);
-    await back();
     expect(question()).toHaveLength(1);
     // the platform did not close the app (a browser tab with nothing before it): a tap outside
     // closes the question and the back key asks again

@@ -1,6 +1,7 @@
 // Shared setup for unit and view tests.
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { installKeyActivation } from '@/uikit/utils/key_activation';
 
 // findBy*/waitFor wait for a state; on a busy machine one second is not always enough.
 configure({ asyncUtilTimeout: 10000 });
@@ -18,3 +19,6 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return context;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// Enter and Space on the app's own controls, as the app installs it at start.
+if (typeof document !== 'undefined') installKeyActivation();

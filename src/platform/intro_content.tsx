@@ -41,9 +41,6 @@ function IcpFooter() {
       tabIndex={0}
       data-testid="intro-icp"
       onClick={() => void openWeb(config.icpRegistryUrl)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void openWeb(config.icpRegistryUrl);
-      }}
       onPointerEnter={() => setHover(true)}
       onPointerLeave={() => {
         setHover(false);
@@ -139,9 +136,6 @@ function IntroView({ page }: { page: IntroContent }) {
             role="link"
             tabIndex={0}
             onClick={() => void openWebVersion()}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void openWebVersion();
-            }}
             style={{ color: LIGHT_BLUE, fontSize: TEXT_22, textDecoration: 'underline', cursor: 'pointer' }}
           >
             点击此处可进入网页版(已不在推荐，建议使用客户端app)

@@ -27,6 +27,7 @@ export function registerTestHooks(): void {
   registerTestHook('dialogStore', dialogStore);
   registerTestHook('showToast', showToast);
   registerTestHook('exitApp', () => appExit.exitApp());
+  registerTestHook('showDownloadPrompt', () => import('@/utils/update/download_dialog').then((m) => void m.DownloadDialog.downloadApp()));
   // The test build's short time limit, or (null) the shipped default, for a test of slow answers.
   registerTestHook('setRequestTimeLimit', (ms: number | null) => {
     RxNet.instance().requestTimeoutMs = ms ?? DEFAULT_REQUEST_TIMEOUT_MS;

@@ -329,11 +329,11 @@ describe('search input with suggestions', () => {
     await page.keyboard.type('z');
     await page.clock.runFor(500);
     await rows().first().waitFor({ state: 'visible' });
-    expect(await rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected')))).toEqual(['false', 'true', 'false', 'false', 'false']);
+    expect(await rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'true', 'false', 'false', 'false']);
     // The fresh list is made of new records, so none of them is checked.
     await page.clock.runFor(50);
     await rows().first().filter({ hasText: 'abc数据线z' }).waitFor();
-    expect(await rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected')))).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(await rows().evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'false', 'false', 'false', 'false']);
   });
 
   it('the search key closes the pop-up before submitting; clearing the field closes it after the pause', async () => {

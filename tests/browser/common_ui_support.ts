@@ -2,6 +2,7 @@
 // width, touch drags, and the sandbox's control endpoints.
 import { expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Catalog } from '@sandbox/catalog';
 import { passSplash, settle, waitForTestHooks } from './harness';
 
 /** The handles of test-hook builds that these tests use (see src/testing/). */
@@ -19,6 +20,22 @@ export interface TestHooks {
 }
 
 export type ShowcaseHook = 'showcaseTopLevel' | 'showcaseKit' | 'showcaseBottomBar';
+
+/** Pretends the app runs on another platform (test-hook builds); null ends the pretence. */
+export async function setPlatform(page: Page, platform: 'android' | 'ios' | 'web' | null): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: Record<string, unknown> }).__testHooks?.setPlatformOverride));
+  await page.evaluate((p) => {
+    (window as unknown as { __testHooks: { setPlatformOverride: (p: string | null) => void } }).__testHooks.setPlatformOverride(p);
+  }, platform);
+}
+
+/** A Taobao goods link whose goods the sandbox gives a coupon. */
+export function couponLink(): string {
+  const catalog = new Catalog(() => Date.now());
+  for (let n = 6012345678901; ; n++) {
+    if (catalog.goods('tb', String(n)).couponAmount > 0) return `【淘宝】https://item.taobao.com/item.htm?id=${n} 点击链接查看`;
+  }
+}
 
 export async function waitForHome(page: Page): Promise<void> {
   await page.locator('[data-page="HomePage"]').waitFor({ state: 'visible', timeout: 30000 });

@@ -186,7 +186,7 @@ describe('JD pages', () => {
     expect(await asked(SEARCH, ['keyword', 'owner', 'pageId'])).toEqual([['耳机', 'p', '1']]);
 
     await clearSandbox();
-    await root.getByRole('searchbox').fill('键盘');
+    await root.getByRole('combobox').fill('键盘');
     // The suggestions of the typed text show first; "搜索" then closes them.
     await root.getByRole('option').first().waitFor({ state: 'visible', timeout: 10000 });
     await root.getByRole('button', { name: '搜索' }).click();

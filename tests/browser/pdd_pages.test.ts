@@ -136,7 +136,7 @@ describe('Pinduoduo home tab and search results', () => {
     await waitAsked(2);
     await shownList(root).locator('[data-search-row]').first().waitFor({ state: 'visible', timeout: 15000 });
     await clearSandbox();
-    await root.getByRole('searchbox').fill('连衣裙');
+    await root.getByRole('combobox').fill('连衣裙');
     await root.getByRole('button', { name: '搜索' }).click();
     await waitAsked(1);
     const found = await asked(['keyword', 'merchantTypeList', 'page']);

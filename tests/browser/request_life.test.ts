@@ -91,7 +91,7 @@ describe('requests that end and belong to their page', () => {
     await touchDrag(s.page, { x: 200, y: 700 }, { x: 200, y: 450 });
     const pageTwo = async () => (await sandboxRequests(SEARCH)).filter((r) => r.query.pageNo === '2');
     await expect.poll(async () => (await pageTwo()).length, { timeout: 10000 }).toBe(1);
-    const box = root.getByRole('searchbox');
+    const box = root.getByRole('combobox');
     await box.fill('连衣裙');
     await box.press('Enter');
     await expect

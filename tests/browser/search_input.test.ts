@@ -28,8 +28,8 @@ const chipTexts = (page: Page) => root(page).locator('[data-history-chip]').allT
 /** A search for 口红 from the Taobao search page, back on that page: one chip in the history. */
 async function searchOnce(page: Page): Promise<void> {
   await openSearch(page, 'TAOBAO');
-  await root(page).getByRole('searchbox').fill('口红');
-  await root(page).getByRole('searchbox').press('Enter');
+  await root(page).getByRole('combobox').fill('口红');
+  await root(page).getByRole('combobox').press('Enter');
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('SearchResultPage');
   await backTo(page, 'InputSearchPage');
   await expect.poll(() => chipTexts(page)).toEqual(['口红']);
@@ -41,7 +41,7 @@ describe('keyword search page', () => {
   it('"搜索" with nothing typed only says "请输入关键词"', async () => {
     const s = app();
     await openSearch(s.page, 'TAOBAO');
-    expect(await root(s.page).getByRole('searchbox').getAttribute('placeholder')).toBe('请输入淘宝搜索的关键词');
+    expect(await root(s.page).getByRole('combobox').getAttribute('placeholder')).toBe('请输入淘宝搜索的关键词');
     await root(s.page).getByRole('button', { name: '搜索', exact: true }).click();
     await s.page.getByText('请输入关键词', { exact: true }).waitFor({ state: 'visible' });
     expect((await stackNames(s.page)).at(-1)).toBe('InputSearchPage');
@@ -51,7 +51,7 @@ describe('keyword search page', () => {
   it('a chosen suggestion opens the Taobao results and comes back as the first chip', async () => {
     const s = app();
     await openSearch(s.page, 'TAOBAO');
-    const box = root(s.page).getByRole('searchbox');
+    const box = root(s.page).getByRole('combobox');
     await box.pressSequentially('口红', { delay: 30 });
     const option = root(s.page).getByRole('option').first();
     await option.waitFor({ state: 'visible', timeout: 10000 });
@@ -62,7 +62,7 @@ describe('keyword search page', () => {
 
     await option.click();
     await expect.poll(async () => (await stackNames(s.page)).at(-1)).toBe('SearchResultPage');
-    expect(await s.page.locator('[data-page="SearchResultPage"]').getByRole('searchbox').inputValue()).toBe(kw);
+    expect(await s.page.locator('[data-page="SearchResultPage"]').getByRole('combobox').inputValue()).toBe(kw);
     await backTo(s.page, 'InputSearchPage');
     await expect.poll(() => chipTexts(s.page)).toEqual([kw]);
     expect(await root(s.page).getByRole('option').count()).toBe(0);
@@ -73,7 +73,7 @@ describe('keyword search page', () => {
     await searchOnce(s.page);
     await backTo(s.page, 'HomePage');
     await openSearch(s.page, 'JD');
-    expect(await root(s.page).getByRole('searchbox').getAttribute('placeholder')).toBe('请输入京东搜索的关键词');
+    expect(await root(s.page).getByRole('combobox').getAttribute('placeholder')).toBe('请输入京东搜索的关键词');
     const [kw] = await chipTexts(s.page);
     const chip = root(s.page).locator('[data-history-chip]').first();
     const box = await chip.boundingBox();
@@ -84,15 +84,15 @@ describe('keyword search page', () => {
     await backTo(s.page, 'InputSearchPage');
     expect(await chipTexts(s.page)).toEqual([kw]);
 
-    await root(s.page).getByRole('searchbox').fill('连衣裙');
-    await root(s.page).getByRole('searchbox').press('Enter');
+    await root(s.page).getByRole('combobox').fill('连衣裙');
+    await root(s.page).getByRole('combobox').press('Enter');
     await expect.poll(async () => (await stackNames(s.page)).at(-1)).toBe('JDSearchResultPage');
     await backTo(s.page, 'InputSearchPage');
     await expect.poll(() => chipTexts(s.page)).toEqual(['连衣裙', kw]);
     await s.screenshot('search_input_history');
 
-    await root(s.page).getByRole('searchbox').fill('');
-    await root(s.page).getByRole('searchbox').pressSequentially('蓝牙', { delay: 30 });
+    await root(s.page).getByRole('combobox').fill('');
+    await root(s.page).getByRole('combobox').pressSequentially('蓝牙', { delay: 30 });
     await root(s.page).getByRole('option').first().waitFor({ state: 'visible', timeout: 10000 });
     await s.screenshot('search_input');
   });

@@ -41,7 +41,7 @@ describe('start-up', () => {
 describe('at the home page', () => {
   const app = useFreshApp();
 
-  it('asks before leaving at the back key: once, closed by 取消 or a tap outside, asked again after', async () => {
+  it('asks before leaving at the back key: once, closed by 取消, a tap outside or the back key, asked again after', async () => {
     const s = app();
     const { page } = s;
     const question = page.getByText(QUESTION, { exact: true });
@@ -52,9 +52,13 @@ describe('at the home page', () => {
     await expect(page.getByRole('button', { name: '确定' }).isVisible()).resolves.toBe(true);
     await s.screenshot('exit_dialog');
 
+    // The back key closes the question as a tap outside does (the app stays), and asks no second one.
+    await pressBack(page);
+    await question.waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['HomePage']);
+
     await pressBack(page);
     await expect(question.count()).resolves.toBe(1);
-
     await page.getByRole('button', { name: '取消' }).tap();
     await question.waitFor({ state: 'detached' });
 

@@ -66,7 +66,7 @@ describe('Taobao search results and super categories', () => {
     await openPage(s.page, 'openTaoBaoSearchResultPage', 'SearchResultPage', '蓝牙耳机');
     const root = s.page.locator('[data-page="SearchResultPage"]');
     expect(await root.getByRole('tab').allTextContents()).toEqual(['综合排序', '销量', '价格', '新品上架']);
-    expect(await root.getByRole('searchbox').inputValue()).toBe('蓝牙耳机');
+    expect(await root.getByRole('combobox').inputValue()).toBe('蓝牙耳机');
     const list = shownTab(s.page, 'SearchResultPage');
     const row = list.locator('[data-search-row]').first();
     await row.waitFor({ state: 'visible', timeout: 15000 });
@@ -84,7 +84,7 @@ describe('Taobao search results and super categories', () => {
     await openSearch(s.page);
     const root = s.page.locator('[data-page="SearchResultPage"]');
     const before = await shownTab(s.page, 'SearchResultPage').locator('[data-search-row]').first().getAttribute('data-search-row');
-    const box = root.getByRole('searchbox');
+    const box = root.getByRole('combobox');
     await box.fill('');
     await box.pressSequentially('口红', { delay: 30 });
     const option = root.getByRole('option').first();
@@ -109,7 +109,7 @@ describe('Taobao search results and super categories', () => {
     const s = app();
     await openSearch(s.page);
     const root = s.page.locator('[data-page="SearchResultPage"]');
-    const kw = await root.getByRole('searchbox').inputValue();
+    const kw = await root.getByRole('combobox').inputValue();
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
     // The new keyword's scroll to the top may still run: stand at the end once it is over.
     await scrollToEnd(s.page, scroller);

@@ -129,7 +129,7 @@ describe('Vipshop pages', () => {
     await hook(s.page, 'openWphSearchResultPage', '连衣裙');
     const root = s.page.locator('[data-search-results="WphSearchResultPage"]');
     await root.locator('[data-search-row]').nth(2).waitFor({ state: 'visible', timeout: 15000 });
-    expect(await root.getByRole('searchbox').inputValue()).toBe('连衣裙');
+    expect(await root.getByRole('combobox').inputValue()).toBe('连衣裙');
     expect((await sandboxRequests('api/vip/search-by-keywords')).map((r) => [r.query.keyword, r.query.page])).toEqual([['连衣裙', '1']]);
     expect(await root.locator('[data-row-self]').first().textContent()).toMatch(/^自营：[是否]$/);
     await root.locator('[data-search-row] [data-image-state="loaded"]').first().waitFor({ timeout: 15000 });

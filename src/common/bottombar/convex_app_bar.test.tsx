@@ -91,7 +91,7 @@ describe('ConvexAppBar', () => {
   it('keeps the bottom inset free below the row and the raised tab', () => {
     render(<ConvexAppBar items={makeItems()} bottomInset={34} />);
     expect(screen.getByTestId('convex-app-bar').style.height).toBe('calc(94px)');
-    expect(screen.getByRole('tablist').style.bottom).toBe('34px');
+    expect((screen.getByTestId('convex-tab-1').parentElement as HTMLElement).style.bottom).toBe('34px');
     expect((raised().parentElement as HTMLElement).style.bottom).toBe('34px');
     expect((raised().parentElement as HTMLElement).style.top).toBe('-25px');
   });

@@ -5,6 +5,7 @@ import type { FrameTicker } from '@/utils/animation/animation_controller';
 import { BAR_HEIGHT, CONVEX_TOP, RED_ACCENT, WHITE } from './bar_constants';
 import { ConvexAppBarState } from './convex_app_bar_state';
 import { ConvexPainter } from './convex_painter';
+import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 import { useStyleHook } from './style_provider';
 import { supportedStyle } from './supported_style';
 import { TabStyle, type TabItem } from './tab_item';
@@ -59,6 +60,8 @@ export function ConvexAppBar({ items, onTap, style = TabStyle.flip, bottomInset,
         role="tab"
         aria-label={items[i].title}
         aria-selected={i === current}
+        tabIndex={i === current ? 0 : -1}
+        data-tab-index={i}
         data-testid={`convex-tab-${i}`}
         onClick={tap(i)}
         style={{ flex: 1, minWidth: 0, height: BAR_HEIGHT, cursor: 'pointer' }}
@@ -72,11 +75,12 @@ export function ConvexAppBar({ items, onTap, style = TabStyle.flip, bottomInset,
   return (
     <div
       data-testid="convex-app-bar"
+      role="tablist"
+      onKeyDown={onTabListKeyDown}
       style={{ position: 'relative', width: '100%', height: `calc(${BAR_HEIGHT}px + ${inset})`, flex: 'none' }}
     >
       <ConvexPainter position={position} rtl={rtl} fallbackHeight={BAR_HEIGHT + Math.max(0, bottomInset ?? 0)} />
       <div
-        role="tablist"
         style={{
           position: 'absolute',
           left: 0,
@@ -95,6 +99,8 @@ export function ConvexAppBar({ items, onTap, style = TabStyle.flip, bottomInset,
             role="tab"
             aria-label={items[k].title}
             aria-selected={k === current}
+            tabIndex={k === current ? 0 : -1}
+            data-tab-index={k}
             data-testid="convex-raised"
             data-index={k}
             onClick={tap(k)}

@@ -29,7 +29,7 @@ export function GoodsDetailBottomBar({ isCollect, couponPrice, onCollect, onCoup
       <button type="button" onClick={onCollect} style={{ ...half, background: WHITE, color: GREY, fontSize: TEXT_20 }}>
         {collectLabel(isCollect)}
       </button>
-      <div role="button" tabIndex={0} onClick={onCoupon} onKeyDown={(e) => e.key === 'Enter' && onCoupon()} style={{ ...half, background: RED }}>
+      <div role="button" tabIndex={0} onClick={onCoupon} style={{ ...half, background: RED }}>
         <TextView
           text={`领券${couponPrice}元`}
           initChecked

@@ -193,7 +193,7 @@ const panelStyle: CSSProperties = {
 
 function SimilarCellView({ cell, fit, open }: { cell: SimilarCell; fit: SimilarPictureFit; open: () => void }) {
   return (
-    <div role="button" tabIndex={0} data-guess-like={cell.id} style={cellStyle} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <div role="button" tabIndex={0} data-guess-like={cell.id} style={cellStyle} onClick={open}>
       <div style={{ flex: '2 1 0', minHeight: 0, width: '100%', borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
         {loadImage(cell.pic, { fit, alt: cell.title })}
       </div>

@@ -83,9 +83,6 @@ export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewPro
       data-goods-card={data.goodsId}
       style={fixed ? fixedPictureCardStyle : cardStyle}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={fixed ? { ...pictureStyle, flex: 'none', height: pictureHeight } : pictureStyle} data-goods-picture="">
         {loadImage(data.pic, { fit: 'cover', alt: data.title })}

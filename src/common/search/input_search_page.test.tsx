@@ -59,7 +59,7 @@ async function open(comeType?: PageList, stored?: string[]) {
   // The router's resume after the push.
   state.onResume();
   await flush();
-  const box = screen.getByRole('searchbox') as HTMLInputElement;
+  const box = screen.getByRole('combobox') as HTMLInputElement;
   const type = async (text: string) => {
     fireEvent.change(box, { target: { value: text } });
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -126,7 +126,7 @@ describe('typing and the "搜索" button', () => {
 
   it('a failed suggestion request shows nothing', async () => {
     await open();
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'x' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: 'x' } });
     await act(() => vi.advanceTimersByTimeAsync(500));
     answers[0]!.reject(new Error('HTTP_ERROR'));
     await flush();

@@ -42,7 +42,7 @@ describe('search result shell in the page', () => {
     ['after an earlier pause opened the suggestions', ['键'], '键盘'],
   ] as const)('"搜索" before the typing pause ends searches once and keeps the suggestions closed: %s', (_name, earlier, last) => {
     const { searches, suggest, pop } = mount();
-    const box = screen.getByRole('searchbox');
+    const box = screen.getByRole('combobox');
     for (const text of earlier) {
       fireEvent.change(box, { target: { value: text } });
       act(() => vi.advanceTimersByTime(500));
@@ -60,7 +60,7 @@ describe('search result shell in the page', () => {
 
   it('a suggestion chosen while a typing pause runs is searched, and the pause neither reopens the pop-up nor changes the keyword', () => {
     const { state, searches, pop } = mount();
-    const box = screen.getByRole('searchbox');
+    const box = screen.getByRole('combobox');
     fireEvent.change(box, { target: { value: '键' } });
     act(() => vi.advanceTimersByTime(500));
     fireEvent.change(box, { target: { value: '键盘' } });

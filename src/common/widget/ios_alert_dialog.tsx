@@ -1,6 +1,6 @@
 // An alert in the iOS style: a narrow rounded card with an optional title, a message and a row
 // of text buttons split by hairlines. Content for showDialog.
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { BLACK, IOS_BAR_ALPHA_96, IOS_BLUE, IOS_SEPARATOR_ALPHA_29, TEXT_13, TEXT_17 } from '@/utils/theme';
 
 export interface AlertAction {
@@ -26,11 +26,23 @@ const cardStyle: CSSProperties = {
 };
 
 export function IosAlertDialog({ title, content, actions }: { title?: ReactNode; content?: ReactNode; actions: AlertAction[] }) {
+  const id = useId();
+  const titleId = title !== undefined ? `${id}t` : undefined;
+  const contentId = content !== undefined ? `${id}c` : undefined;
+  // A question without a title is named by its text.
   return (
-    <div role="alertdialog" aria-modal="true" style={cardStyle}>
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId ?? contentId} aria-describedby={titleId ? contentId : undefined} style={cardStyle}>
       <div style={{ padding: '19px 16px 18px' }}>
-        {title !== undefined && <div style={{ fontSize: TEXT_17, fontWeight: 600, marginBottom: content !== undefined ? 4 : 0 }}>{title}</div>}
-        {content !== undefined && <div style={{ fontSize: TEXT_13, lineHeight: 1.35 }}>{content}</div>}
+        {title !== undefined && (
+          <div id={titleId} style={{ fontSize: TEXT_17, fontWeight: 600, marginBottom: content !== undefined ? 4 : 0 }}>
+            {title}
+          </div>
+        )}
+        {content !== undefined && (
+          <div id={contentId} style={{ fontSize: TEXT_13, lineHeight: 1.35 }}>
+            {content}
+          </div>
+        )}
       </div>
       <div style={{ display: 'flex', borderTop: HAIRLINE }}>
         {actions.map((a, i) => (

@@ -84,9 +84,6 @@ function ClickSearchBar({ backGroundColor, comeType, hasBack }: { backGroundColo
         aria-label="搜索商品"
         data-search-pill=""
         onClick={() => void openInputSearchPage(comeType)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void openInputSearchPage(comeType);
-        }}
         style={{
           flex: 1,
           height: 40,

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import type { TabController } from '@/uikit/utils/tab_controller';
 import { BLACK, RED, TEXT_18 } from '@/utils/theme';
+import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 
 
 export function AppTabBar({ controller, tabs, isScrollable = true }: { controller: TabController; tabs: readonly ReactNode[]; isScrollable?: boolean }) {
@@ -25,6 +26,7 @@ export function AppTabBar({ controller, tabs, isScrollable = true }: { controlle
     <div
       ref={row}
       role="tablist"
+      onKeyDown={onTabListKeyDown}
       style={{
         display: 'flex',
         position: 'relative',

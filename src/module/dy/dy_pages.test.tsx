@@ -113,7 +113,7 @@ describe('Douyin search results', () => {
 
   it('loads the first tab by itself; a new tab loads once; returning sends nothing', async () => {
     const { container } = show(new DySearchResultPage('口红'));
-    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('口红');
+    expect((screen.getByRole('combobox') as HTMLInputElement).value).toBe('口红');
     await waitFor(() => expect(container.querySelectorAll('[data-search-row]').length).toBeGreaterThan(0));
     expect(asked(SEARCH, keys)).toEqual([['口红', '0', '0', '1']]);
     fireEvent.click(screen.getByRole('tab', { name: '价格' }));
@@ -142,7 +142,7 @@ describe('Douyin search results', () => {
     const view = show(new DySearchResultPage('口红'));
     await waitFor(() => expect(view.container.querySelectorAll('[data-search-row]').length).toBeGreaterThan(0));
     sb.h.clearRequests();
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '耳机' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '耳机' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(asked(SEARCH, keys)).toEqual([['耳机', '0', '0', '1']]));
     // The other list got the message but it is not addressed to it.
@@ -162,7 +162,7 @@ describe('Douyin one-cent page', () => {
     const { container } = show(new DyOneFenGoodsPage());
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await waitFor(() => expect(asked(ONE_FEN, keys)).toEqual([['undefined', '1']]));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '纸巾' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '纸巾' } });
     await waitFor(() => expect(sb.h.requests().some((r) => r.path === 'api/goods/search-suggestion')).toBe(true));
     await settle();
     expect(asked(ONE_FEN, keys)).toEqual([]);
@@ -171,7 +171,7 @@ describe('Douyin one-cent page', () => {
     expect(asked(ONE_FEN, keys)).toEqual([['纸巾', '1']]);
     // The keyword of the list shown, by button or keyboard, reloads nothing.
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByRole('combobox'), { key: 'Enter' });
     await settle();
     expect(asked(ONE_FEN, keys)).toEqual([]);
   });
@@ -182,7 +182,7 @@ describe('Douyin one-cent page', () => {
     await waitFor(() => expect(container.querySelectorAll('[data-dy-tile]')).toHaveLength(1));
     expect(container.querySelector('[data-tile-price]')!.textContent).toBe('优惠价:1.0元');
     expect(container.querySelector('[data-tile-coupon]')!.textContent).toBe('券:0.01元');
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '无结果' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '无结果' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(showToast).not.toHaveBeenCalled();

@@ -70,7 +70,7 @@ async function openHome(): Promise<HomePage> {
 }
 
 const slot = (i: number) => document.querySelector(`[data-home-tab-slot="${i}"]`) as HTMLElement;
-const visibleSlots = () => [0, 1, 2, 3].filter((i) => slot(i).style.visibility === 'visible');
+const visibleSlots = () => [0, 1, 2, 3].filter((i) => slot(i).style.visibility !== 'hidden');
 const tapTab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
 const assets = () => [...document.querySelectorAll('[data-testid="convex-app-bar"] img')].map((i) => i.getAttribute('data-asset'));
 

@@ -4,7 +4,20 @@ import type { Page } from '@/router/interfaces/page';
 
 export type MenuAction = { kind: 'page'; open: () => Promise<void> } | { kind: 'tmall'; key: string };
 
-const page = (load: () => Promise<Page>): MenuAction => ({ kind: 'page', open: () => openPageOf(load, 'index menu') });
+// While an entry's page is still loading, a second tap (a quick double tap) opens nothing more.
+const page = (load: () => Promise<Page>): MenuAction => {
+  let loading = false;
+  return {
+    kind: 'page',
+    open: () => {
+      if (loading) return Promise.resolve();
+      loading = true;
+      return openPageOf(load, 'index menu').finally(() => {
+        loading = false;
+      });
+    },
+  };
+};
 
 const ICONS = 'assets/images/index/';
 

@@ -1,13 +1,17 @@
 // Dialogs over the pages. A dialog belongs to the page entry on top when it opened: it is hidden
 // with that page when another is pushed, shows again when the page comes back, and closes when
 // the page leaves the stack. Dialogs never enter the page stack.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+// The back key reaches the dialogs of the top page first: the topmost dialog's guard answers,
+// else a dialog a tap outside would close is closed; only then do the pages see the key.
+// Escape inside a dialog does the same, but never goes on to the pages.
+import { createContext, useContext, useEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { setRequestScopeResolver, type RequestScope } from '@/rxnet/net/request_scope';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import type { Page } from '../interfaces/page';
+import { DialogFrame } from './dialog_frame';
 import { PageScopeContext, type PageScope } from './page_scope';
-import { routerProxy, type RouterProxy } from './router_proxy';
+import { routerProxy, type PopGuard, type RouterProxy } from './router_proxy';
 import { BLACK_ALPHA_54 } from '@/utils/theme';
 
 export interface DialogOptions {
@@ -39,6 +43,8 @@ export interface DialogRecord {
   readonly handle: DialogHandle;
   /** The page scope handed to the dialog's content (close() closes the dialog). */
   scope: PageScope | null;
+  /** Back-key guards of the dialog's content, latest last. */
+  readonly guards: PopGuard[];
   /** Set when the dialog shows a page: its requests. */
   readonly requestScope: RequestScope | undefined;
 }
@@ -50,6 +56,7 @@ export class DialogStore extends ChangeNotifier {
   constructor(private readonly _router: RouterProxy) {
     super();
     _router.addListener(() => this._closeOrphans());
+    _router.addBackHandler(() => this.handleBack());
   }
 
   get dialogs(): readonly DialogRecord[] {
@@ -89,11 +96,70 @@ export class DialogStore extends ChangeNotifier {
       barrierColor: opts.barrierColor ?? DEFAULT_BARRIER_COLOR,
       handle,
       scope: top ? scopeFor(top.page, close) : null,
+      guards: [],
       requestScope: opts.pageScope,
     };
     this._dialogs = [...this._dialogs, record];
     this.notifyListeners();
     return handle;
+  }
+
+  /** The dialogs on screen: those of the top page and of the root layer, bottom first. */
+  get shown(): DialogRecord[] {
+    const top = this._router.top?.key ?? null;
+    return this._dialogs.filter((d) => d.owner === null || d.owner === top);
+  }
+
+  /** A back-key guard for the dialog `id`; it answers while that dialog is the topmost that takes the key. */
+  addGuard(id: number, guard: PopGuard): () => void {
+    const d = this._dialogs.find((x) => x.id === id);
+    if (!d) return () => {};
+    d.guards.push(guard);
+    return () => {
+      const i = d.guards.lastIndexOf(guard);
+      if (i >= 0) d.guards.splice(i, 1);
+    };
+  }
+
+  /**
+   * The back key for the dialogs on screen, topmost first: a guard that answers false keeps
+   * everything; a dialog a tap outside would close is closed. True when the key was taken.
+   */
+  handleBack(): boolean | Promise<boolean> {
+    return this._backFrom(this.shown.length - 1);
+  }
+
+  private _backFrom(i: number): boolean | Promise<boolean> {
+    const shown = this.shown;
+    for (; i >= 0; i--) {
+      const d = shown[i];
+      const guard = d.guards[d.guards.length - 1];
+      if (guard) {
+        const at = i;
+        return guard().then(
+          (mayPop) => (mayPop ? this._afterGuard(d, at) : true),
+          (e: unknown) => {
+            console.error(e);
+            return true;
+          },
+        );
+      }
+      if (d.barrierDismissible) {
+        d.handle.close();
+        return true;
+      }
+    }
+    return false;
+  }
+
+  // A guard that lets the key through: the dialog is treated as if it had no guard.
+  private _afterGuard(d: DialogRecord, at: number): boolean | Promise<boolean> {
+    if (d.barrierDismissible) {
+      d.handle.close();
+      return true;
+    }
+    const now = this.shown.indexOf(d);
+    return this._backFrom(Math.min((now >= 0 ? now : at) - 1, this.shown.length - 1));
   }
 
   /** The request scope of the page shown last in a dialog over the top page, if any. */
@@ -141,6 +207,22 @@ const barrierStyle: CSSProperties = {
   animation: 'router-dialog-in 150ms ease-out',
 };
 
+interface DialogRef {
+  store: DialogStore;
+  id: number;
+}
+
+const DialogRefContext = createContext<DialogRef | null>(null);
+
+/**
+ * A back-key guard of the view it is called in: inside a dialog it belongs to that dialog,
+ * elsewhere to the page that is on top when it registers.
+ */
+export function useBackKeyGuard(guard: PopGuard, router: RouterProxy = routerProxy): void {
+  const dialog = useContext(DialogRefContext);
+  useEffect(() => (dialog ? dialog.store.addGuard(dialog.id, guard) : router.addPopGuard(guard)), [dialog, guard, router]);
+}
+
 /** Renders the dialogs of one owner (a page entry, or null for the root layer). */
 export function DialogLayer({ store, owner }: { store: DialogStore; owner: number | null }) {
   useListenable(store);
@@ -153,18 +235,29 @@ export function DialogLayer({ store, owner }: { store: DialogStore; owner: numbe
         };
         const content = d.builder(d.handle.close);
         return (
-          <div
+          <DialogFrame
             key={d.id}
-            className="router-dialog-barrier"
-            data-dialog-barrier=""
-            role="presentation"
             style={{ ...barrierStyle, position: owner === null ? 'fixed' : 'absolute', background: d.barrierColor }}
-            onClick={onBarrier}
+            onBarrierClick={onBarrier}
+            onEscape={() => void store.handleBack()}
           >
-            {d.scope ? <PageScopeContext.Provider value={d.scope}>{content}</PageScopeContext.Provider> : content}
-          </div>
+            <DialogRefContext.Provider value={refOf(store, d)}>
+              {d.scope ? <PageScopeContext.Provider value={d.scope}>{content}</PageScopeContext.Provider> : content}
+            </DialogRefContext.Provider>
+          </DialogFrame>
         );
       })}
     </>
   );
+}
+
+// One context value per dialog, so its guards do not re-register at every build.
+const refs = new WeakMap<DialogRecord, DialogRef>();
+function refOf(store: DialogStore, d: DialogRecord): DialogRef {
+  let r = refs.get(d);
+  if (!r) {
+    r = { store, id: d.id };
+    refs.set(d, r);
+  }
+  return r;
 }

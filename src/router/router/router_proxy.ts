@@ -37,6 +37,15 @@ export type ExitCallback = () => Promise<boolean>;
 /** Asked first by the back key while registered; false leaves the pages and dialogs as they are. */
 export type PopGuard = () => Promise<boolean>;
 
+/** Asked before the page stack at the back key (the dialogs); true means it took the key. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+interface OwnedGuard {
+  readonly guard: PopGuard;
+  /** Key of the page entry that registered it; null answers on every page. */
+  readonly owner: number | null;
+}
+
 export const RESUME_DELAY_MS = 300;
 
 export class RouterProxy extends ChangeNotifier {
@@ -47,7 +56,8 @@ export class RouterProxy extends ChangeNotifier {
   private _current: Page | undefined;
   private readonly _pendingResume = new Map<number, ReturnType<typeof setTimeout>>();
   private _nextKey = 1;
-  private readonly _popGuards: PopGuard[] = [];
+  private readonly _popGuards: OwnedGuard[] = [];
+  private readonly _backHandlers: BackHandler[] = [];
 
   constructor(routeCallback?: RouteCallback, exitCallback?: ExitCallback) {
     super();
@@ -128,18 +138,44 @@ export class RouterProxy extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A guarded dialog's back-key guard; the latest one answers. Returns its removal. */
-  addPopGuard(guard: PopGuard): () => void {
-    this._popGuards.push(guard);
+  /**
+   * A back-key guard of a page: it answers only while that page (by default the top page when
+   * the guard is registered) is the top page, so a page pushed over it gets its back key.
+   * The latest guard of the top page answers. Returns its removal.
+   */
+  addPopGuard(guard: PopGuard, owner: number | null | undefined = this.top?.key): () => void {
+    const entry: OwnedGuard = { guard, owner: owner ?? null };
+    this._popGuards.push(entry);
     return () => {
-      const i = this._popGuards.lastIndexOf(guard);
+      const i = this._popGuards.lastIndexOf(entry);
       if (i >= 0) this._popGuards.splice(i, 1);
+    };
+  }
+
+  /** Asked first at the back key, latest first. Returns its removal. */
+  addBackHandler(handler: BackHandler): () => void {
+    this._backHandlers.push(handler);
+    return () => {
+      const i = this._backHandlers.lastIndexOf(handler);
+      if (i >= 0) this._backHandlers.splice(i, 1);
     };
   }
 
   /** The back key. */
   async popRoute(): Promise<boolean> {
-    const guard = this._popGuards[this._popGuards.length - 1];
+    for (const handler of [...this._backHandlers].reverse()) {
+      try {
+        // Answered at once unless a guard is asked, so the key acts in the same turn.
+        const taken = handler();
+        if (taken === true || (taken !== false && (await taken))) return true;
+      } catch (e) {
+        console.error(e);
+        return true;
+      }
+    }
+    const topKey = this.top?.key ?? null;
+    const owned = this._popGuards.filter((g) => g.owner === null || g.owner === topKey);
+    const guard = owned[owned.length - 1]?.guard;
     if (guard) {
       let mayPop = false;
       try {

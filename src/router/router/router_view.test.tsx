@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import type { Page } from '../interfaces/page';
 import { StatefulLifeCycle } from '../interfaces/life_cycle';
+import { LoadingStore } from '@/utils/toplevel_utils/loading_store';
 import { DialogStore } from './dialogs';
 import { usePageScope } from './page_scope';
 import { RouterProxy } from './router_proxy';
@@ -117,6 +118,21 @@ describe('RouterView', () => {
     expect(screen.getByText('页面加载失败')).toBeTruthy();
     window.removeEventListener('error', quiet);
     vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('the loading overlay', () => {
+  it('marks the page on top busy while it shows, and only that page', () => {
+    const router = new RouterProxy();
+    const loading = new LoadingStore();
+    render(<RouterView router={router} dialogs={new DialogStore(router)} loading={loading} />);
+    act(() => router.push(new ListPage('A')));
+    act(() => loading.showLoading());
+    expect(host('A').getAttribute('aria-busy')).toBe('true');
+    act(() => router.push(new ListPage('B')));
+    expect([host('A').getAttribute('aria-busy'), host('B').getAttribute('aria-busy')]).toEqual([null, 'true']);
+    act(() => loading.dismiss());
+    expect(host('B').getAttribute('aria-busy')).toBeNull();
   });
 });
 

@@ -34,9 +34,6 @@ export function FunctionRadioButton({
       aria-checked={checked}
       tabIndex={0}
       onClick={() => group?.updateChange(value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') group?.updateChange(value);
-      }}
       style={{
         width,
         height,

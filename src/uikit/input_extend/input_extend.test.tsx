@@ -185,10 +185,10 @@ describe('InputExtend with the search bar configuration', () => {
     // Opened again with the same records: the tapped row carries the check icon.
     t.type('shi');
     t.wait(500);
-    expect(t.rows().map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(t.rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     // A fresh list with the same keyword holds other records: nothing is checked.
     act(() => t.state()!.setSearchData(kws('shoe', 'shirt')));
-    expect(t.rows().map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+    expect(t.rows().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
   });
 
   it('tapping the checked suggestion again unchecks it and still submits', () => {
@@ -243,5 +243,76 @@ describe('InputExtend with the search bar configuration', () => {
     expect(t.field.value).toBe('新词');
     t.type('新词语');
     expect(controller.text).toBe('新词语');
+  });
+});
+
+describe('the search input as a combobox', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function withList(...words: string[]) {
+    const t = setup();
+    t.type('手');
+    t.wait(500);
+    act(() => t.state()!.setSearchData(kws(...words)));
+    return t;
+  }
+  const key = (t: ReturnType<typeof setup>, k: string) => fireEvent.keyDown(t.field, { key: k });
+  const activeText = (t: ReturnType<typeof setup>) => {
+    const id = t.field.getAttribute('aria-activedescendant');
+    return id ? document.getElementById(id)?.textContent : null;
+  };
+
+  it('names its list and says whether it is open', () => {
+    const t = setup();
+    expect(screen.getByRole('combobox', { name: '请输入搜索的关键词' })).toBe(t.field);
+    expect(t.field.getAttribute('aria-expanded')).toBe('false');
+    t.type('手');
+    t.wait(500);
+    act(() => t.state()!.setSearchData(kws('手机')));
+    expect(t.field.getAttribute('aria-expanded')).toBe('true');
+    expect(t.field.getAttribute('aria-controls')).toBe(screen.getByRole('listbox').id);
+  });
+
+  it.each([
+    ['ArrowDown twice reaches the second row', ['ArrowDown', 'ArrowDown'], '手机'],
+    ['ArrowUp first reaches the last row', ['ArrowUp'], '手表'],
+    ['ArrowDown past the last row comes round to the first', ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], '手套'],
+    ['ArrowUp after ArrowDown goes back', ['ArrowDown', 'ArrowDown', 'ArrowUp'], '手套'],
+  ])('%s', (_name, keys, text) => {
+    const t = withList('手套', '手机', '手表');
+    for (const k of keys) key(t, k);
+    expect(activeText(t)).toBe(text);
+    expect(t.rows().map((r) => r.getAttribute('aria-selected') === 'true')).toEqual(['手套', '手机', '手表'].map((w) => w === text));
+  });
+
+  it('Enter on a row does what a tap does: the row is checked, put in the field and submitted', () => {
+    const t = withList('手套', '手机');
+    key(t, 'ArrowDown');
+    key(t, 'ArrowDown');
+    key(t, 'Enter');
+    expect(t.submits).toEqual(['手机']);
+    expect(t.field.value).toBe('手机');
+    expect(t.pop()).toBeNull();
+    expect(t.state()!.isChecked(1)).toBe(true);
+  });
+
+  it('Enter with no row reached submits the typed text; Escape closes the list and submits nothing', () => {
+    const t = withList('手套');
+    key(t, 'Escape');
+    expect(t.pop()).toBeNull();
+    expect(t.submits).toEqual([]);
+    expect(t.field.getAttribute('aria-activedescendant')).toBeNull();
+    key(t, 'ArrowDown');
+    expect(t.field.getAttribute('aria-activedescendant')).toBeNull();
+    key(t, 'Enter');
+    expect(t.submits).toEqual(['手']);
+  });
+
+  it('new suggestions start with no row reached', () => {
+    const t = withList('手套', '手机');
+    key(t, 'ArrowDown');
+    act(() => t.state()!.setSearchData(kws('手表')));
+    expect(t.field.getAttribute('aria-activedescendant')).toBeNull();
   });
 });

@@ -78,13 +78,38 @@ export function InputExtend<T>(props: InputExtendProps<T>) {
   const border = deco.borderWidth ?? 0;
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter') return;
-    // Enter that ends an IME composition only commits the composed text.
+    // Keys that end or steer an IME composition belong to the composition.
     if (composing.current || e.nativeEvent.isComposing || e.keyCode === 229) return;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      if (state.moveActive(e.key === 'ArrowDown' ? 1 : -1)) e.preventDefault();
+      return;
+    }
+    if (e.key === 'Escape') {
+      // Closes the list only; an open list keeps Escape from reaching a dialog around the field.
+      if (!state.isPopOpen) return;
+      e.preventDefault();
+      state.closePop();
+      return;
+    }
+    if (e.key !== 'Enter') return;
     e.preventDefault();
+    const active = state.activeIndex;
+    // Enter on a row does what a tap on it does.
+    const row = active >= 0 ? document.getElementById(state.optionId(active)) : null;
+    if (row) {
+      row.click();
+      return;
+    }
     state.submit(text.text);
     inputRef.current?.blur();
   };
+
+  const active = state.activeIndex;
+  // The row the keys are on stays in view in the 200-high list.
+  useEffect(() => {
+    if (active >= 0) document.getElementById(state.optionId(active))?.scrollIntoView?.({ block: 'nearest' });
+  }, [state, active]);
+  const expanded = state.isPopOpen && state.searchData.length > 0;
 
   return (
     <div data-input-extend="" style={{ position: 'relative', minWidth: 0, ...style }}>
@@ -108,6 +133,12 @@ export function InputExtend<T>(props: InputExtendProps<T>) {
           ref={inputRef}
           className="input-extend-field"
           type="search"
+          role="combobox"
+          aria-label={deco.hintText}
+          aria-autocomplete="list"
+          aria-expanded={expanded}
+          aria-controls={expanded ? state.listId : undefined}
+          aria-activedescendant={active >= 0 ? state.optionId(active) : undefined}
           enterKeyHint="search"
           autoComplete="off"
           value={text.text}

@@ -8,9 +8,14 @@ export interface InputExtendCallbacks<T> {
   onSubmitted?: (text: string, state: InputExtendState<T>) => void;
 }
 
+let nextListId = 1;
+
 export class InputExtendState<T> extends ChangeNotifier {
   /** The typing pause before a change is reported, in ms. */
   readonly intervalTime = 500;
+  /** The suggestion list's element id; its rows are `optionId(i)`. */
+  readonly listId = `input-extend-list-${nextListId++}`;
+  private _activeIndex = -1;
 
   private _searchData: readonly T[] = [];
   private _checked: T[] = [];
@@ -37,6 +42,25 @@ export class InputExtendState<T> extends ChangeNotifier {
     return this._searchData;
   }
 
+  /** The row the arrow keys are on, -1 for none. */
+  get activeIndex(): number {
+    return this._popOpen ? this._activeIndex : -1;
+  }
+
+  optionId(index: number): string {
+    return `${this.listId}-${index}`;
+  }
+
+  /** ArrowDown (+1) and ArrowUp (-1) through the open list's rows, round at either end. */
+  moveActive(step: 1 | -1): boolean {
+    const n = this._searchData.length;
+    if (!this._popOpen || n === 0) return false;
+    const from = this._activeIndex;
+    this._activeIndex = from < 0 ? (step > 0 ? 0 : n - 1) : (from + step + n) % n;
+    this.notifyListeners();
+    return true;
+  }
+
   get mounted(): boolean {
     return this._mounted;
   }
@@ -52,12 +76,14 @@ export class InputExtendState<T> extends ChangeNotifier {
   /** Replaces the suggestions (absent counts as empty); does not open the pop-up. */
   setSearchData(list?: readonly T[] | null): void {
     this._searchData = Array.isArray(list) ? [...list] : [];
+    this._activeIndex = -1;
     this.notyOverlayDataChange();
   }
 
   closePop(): void {
     if (!this._popOpen) return;
     this._popOpen = false;
+    this._activeIndex = -1;
     this.notifyListeners();
   }
 

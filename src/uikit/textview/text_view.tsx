@@ -79,6 +79,7 @@ export function TextView({
       data-text-view=""
       data-checked={checked}
       role={clickable ? 'button' : undefined}
+      tabIndex={clickable ? 0 : undefined}
       aria-pressed={clickable ? checked : undefined}
       onClick={
         clickable

@@ -56,7 +56,7 @@ const textStyle: CSSProperties = {
 
 export function ToastPill({ text }: { text: string }) {
   return (
-    <div className="toast-pill" role="status" style={pillStyle}>
+    <div className="toast-pill" style={pillStyle}>
       <span style={textStyle}>{text}</span>
     </div>
   );
@@ -65,9 +65,10 @@ export function ToastPill({ text }: { text: string }) {
 export function ToastHost({ overlay = Toast.instance.overlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
   useLayoutEffect(() => overlay.attach(), [overlay]);
-  if (overlay.entries.length === 0) return null;
+  // The layer stays in the page while empty: a screen reader announces what later appears in a
+  // live region it already knows, not a region that appears with its text.
   return (
-    <div className="toast-layer" style={layerStyle}>
+    <div className="toast-layer" role="status" aria-live="polite" style={layerStyle}>
       {overlay.entries.map((e) => (
         <div key={e.id} style={blockStyle}>
           <ToastPill text={e.text} />

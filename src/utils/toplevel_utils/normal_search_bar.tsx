@@ -6,7 +6,7 @@ import type { TextEditingController } from '@/uikit/input_extend/text_editing_co
 import { isWeb } from '@/host/platform';
 import { Icon } from '../font_util/icon_view';
 import { ICON_SEARCH_PREFIX, type IconData } from '../font_util/font_icon';
-import { BLACK, BLACK_ALPHA_54, DARK_OLIVE, GREY, LIGHT_BLUE, TEXT_16, TEXT_18, WHITE } from '@/utils/theme';
+import { BLACK, BLACK_ALPHA_8, BLACK_ALPHA_54, DARK_OLIVE, GREY, LIGHT_BLUE, TEXT_16, TEXT_18, WHITE } from '@/utils/theme';
 
 /** A suggestion row shows `kw`; other fields are not read here. */
 export interface SuggestionEntry {
@@ -26,6 +26,8 @@ export function SuggestionList<T extends SuggestionEntry>({
   return (
     <div
       role="listbox"
+      id={state.listId}
+      aria-label="搜索建议"
       style={{
         height: 200,
         boxSizing: 'border-box',
@@ -39,11 +41,14 @@ export function SuggestionList<T extends SuggestionEntry>({
       {suggestions.map((item, i) => {
         const kw = item.kw ?? '';
         const checked = state.isChecked(i);
+        const active = i === state.activeIndex;
         return (
           <div
             key={i}
+            id={state.optionId(i)}
             role="option"
-            aria-selected={checked}
+            aria-selected={active}
+            aria-checked={checked}
             onClick={() => {
               void state.setCheckChange(item);
               state.setText(kw);
@@ -57,6 +62,7 @@ export function SuggestionList<T extends SuggestionEntry>({
               alignItems: 'center',
               justifyContent: 'space-between',
               cursor: 'pointer',
+              background: active ? BLACK_ALPHA_8 : undefined,
             }}
           >
             <span style={{ fontSize: TEXT_16, color: BLACK, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -1,6 +1,6 @@
 // Opens a page: on a phone-width layout onto the router's stack; on tablet and desktop widths
 // in a dialog over the current page (the stack is not touched and the page gets no events).
-import type { CSSProperties } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Page } from '@/router/interfaces/page';
 import { RequestScope } from '@/rxnet/net/request_scope';
 import { showDialog, type DialogHandle } from '@/router/router/dialogs';
@@ -34,6 +34,16 @@ export function _openPage(page: Page): DialogHandle | null {
 function WideScreenPage({ page, close, width, height }: { page: Page; close: () => void; width: number; height: number }) {
   // The page's back arrow closes this dialog.
   const scope: PageScope = { page, inDialog: true, close };
+  const ref = useRef<HTMLDivElement>(null);
+  const id = useId();
+  // Named by the page's own heading when it has one at hand.
+  useLayoutEffect(() => {
+    const heading = ref.current?.querySelector<HTMLElement>('h1, h2, [role="heading"]');
+    if (!heading || !ref.current) return;
+    if (!heading.id) heading.id = `${id}h`;
+    ref.current.setAttribute('aria-labelledby', heading.id);
+    ref.current.removeAttribute('aria-label');
+  }, [id]);
   const box: CSSProperties = {
     position: 'relative',
     width,
@@ -60,7 +70,7 @@ function WideScreenPage({ page, close, width, height }: { page: Page; close: () 
     zIndex: 1,
   };
   return (
-    <div style={{ position: 'relative' }} data-wide-page={page.pageName}>
+    <div ref={ref} role="dialog" aria-modal="true" aria-label="页面" style={{ position: 'relative' }} data-wide-page={page.pageName}>
       <div style={box}>
         <div style={body}>
           <PageScopeContext.Provider value={scope}>{page.render()}</PageScopeContext.Provider>

@@ -1,12 +1,12 @@
 // The download-and-install view of an accepted update, shown as the whole content of a dialog
 // that a tap outside does not close. It starts the installer at once, shows its progress and
 // closes its dialog when the download reaches 100 %.
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { updateInstaller, type InstallerEvent, type InstallerRun } from '@/host/installer';
 import { BaseState } from '@/module/base/base_state';
 import type { Page } from '@/router/interfaces/page';
 import { usePageScope } from '@/router/router/page_scope';
-import { routerProxy } from '@/router/router/router_proxy';
+import { useBackKeyGuard } from '@/router/router/dialogs';
 import { ChangeNotifier } from '../notifier/change_notifier';
 import { useListenable } from '../notifier/use_listenable';
 import { showLoadingToast } from '../toplevel_utils/loading';
@@ -106,17 +106,14 @@ function UpdateAppPageView({ page }: { page: UpdateAppPage }) {
   }, [state]);
   // A tap outside cannot close this dialog, so the back key must: without it a download that
   // cannot start would leave the dialog over the page for good.
-  useEffect(
-    () =>
-      routerProxy.addPopGuard(async () => {
-        scope.close();
-        return false;
-      }),
-    [scope],
-  );
+  const onBack = useCallback(async () => {
+    scope.close();
+    return false;
+  }, [scope]);
+  useBackKeyGuard(onBack);
   useListenable(state.changes);
   return (
-    <div role="alertdialog" aria-modal="true" style={cardStyle}>
+    <div role="alertdialog" aria-modal="true" aria-label="温馨提示" style={cardStyle}>
       <div style={{ fontSize: TEXT_17, fontWeight: 600 }}>温馨提示</div>
       <div style={{ height: 10 }} />
       <div style={{ fontSize: TEXT_14 }} data-progress="">

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import type { TabController } from '@/uikit/utils/tab_controller';
 import { BLACK, GREY, RED, TEXT_18 } from '@/utils/theme';
+import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 
 export const DY_TAB_SELECTED = BLACK;
 export const DY_TAB_UNSELECTED = GREY;
@@ -24,7 +25,7 @@ export function DyIndexTabBar({ controller, titles }: { controller: TabControlle
   }, [selected]);
 
   return (
-    <div ref={row} role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: 46, flexShrink: 0 }}>
+    <div ref={row} role="tablist" onKeyDown={onTabListKeyDown} style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: 46, flexShrink: 0 }}>
       {titles.map((title, i) => {
         const on = i === selected;
         return (

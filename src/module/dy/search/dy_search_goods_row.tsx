@@ -40,9 +40,6 @@ export const DySearchGoodsRow = memo(function DySearchGoodsRow({ item, onTap }: 
       data-search-row={id}
       style={card}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ width: DY_ROW_HEIGHT, height: DY_ROW_HEIGHT, flexShrink: 0, borderRadius: 5, overflow: 'hidden' }}>
         {loadImage(StringExt.toUrl(item.cover), { width: DY_ROW_HEIGHT, height: DY_ROW_HEIGHT, fit: 'fill', alt: title })}

@@ -31,9 +31,6 @@ export const DyGoodsTile = memo(function DyGoodsTile(props: DyGoodsTileProps) {
       tabIndex={0}
       data-dy-tile={goodsId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', textAlign: 'left' }}
     >
       <div data-tile-picture={height} style={{ height, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', background: GREY_100 }}>

@@ -30,9 +30,6 @@ export function DySearchPill() {
         aria-label={DY_SEARCH_PILL}
         data-search-pill=""
         onClick={() => void openSearch()}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void openSearch();
-        }}
         style={{
           flex: 1,
           height: 40,

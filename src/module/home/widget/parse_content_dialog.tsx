@@ -1,7 +1,7 @@
 // The coupon offer for a copied product link or share password: the goods with its coupon and
 // prices, a button that copies the share password and one that opens the promotion link in the
 // platform's app, a browser tab or the in-app browser.
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { WebViewPage } from '@/common/page/web_view_page';
 import type { ClipContentParseEntity } from '@/generated/json/clip_content_parse_entity';
 import { isWeb } from '@/host/platform';
@@ -136,6 +136,8 @@ export interface ParseContentDialogProps {
 }
 
 export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
+  // Named by the goods and its coupon, so a goods without a name still names the dialog.
+  const id = useId();
   const tpwd = str(data.tpwd);
   const longTpwd = str(data.longTpwd);
   const canCopy = tpwd !== '' || longTpwd !== '';
@@ -159,15 +161,15 @@ export function ParseContentDialog({ data, onClose }: ParseContentDialogProps) {
   };
 
   return (
-    <div style={columnStyle} data-parse-content-dialog="">
-      <div style={cardStyle} role="dialog" aria-modal="true" aria-label={str(data.itemName)}>
+    <div style={columnStyle} data-parse-content-dialog="" role="dialog" aria-modal="true" aria-labelledby={`${id}n ${id}c`}>
+      <div style={cardStyle}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'fill', style: { borderRadius: 5 } })}
+          {loadImage(str(data.mainPic), { width: 90, height: 110, fit: 'fill', style: { borderRadius: 5 }, alt: str(data.itemName) })}
           <div style={{ flex: 1, minWidth: 0, margin: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <div style={nameStyle} data-item-name="">
+            <div style={nameStyle} data-item-name="" id={`${id}n`}>
               {str(data.itemName)}
             </div>
-            <div style={couponTagStyle} data-coupon="">
+            <div style={couponTagStyle} data-coupon="" id={`${id}c`}>
               <span style={couponMarkStyle}>券</span>
               <span style={{ color: WHITE, fontSize: TEXT_12, whiteSpace: 'nowrap' }}>{`${priceText(data.couponPrice)}元`}</span>
             </div>

@@ -44,9 +44,6 @@ export const IndexGoodsCard = memo(function IndexGoodsCard({ data, index, onTap 
       tabIndex={0}
       data-index-goods-card={data.goodsId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <div data-tile-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: GREY_200 }}>

@@ -57,7 +57,7 @@ describe('JDSearchResultPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '活动店铺' }));
     expect(await settled(1)).toEqual([['耳机', 'p', '1']]);
 
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '键盘' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '键盘' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await settled(1)).toEqual([['键盘', 'p', '1']]);
 
@@ -83,7 +83,7 @@ describe('JDSearchResultPage', () => {
     expect(toast.mock.calls).toEqual([['没有更多数据了']]);
     expect(screen.getByText('没有找到相关商品')).toBeTruthy();
 
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(toast.mock.calls.at(-1)).toEqual(['请输入搜索关键词']);

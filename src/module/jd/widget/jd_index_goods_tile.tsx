@@ -33,9 +33,6 @@ export const JdIndexGoodsTile = memo(function JdIndexGoodsTile({
       tabIndex={0}
       data-goods-card={skuId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
       style={{ borderRadius: RADIUS, overflow: 'hidden', background: WHITE, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <div data-tile-pic="" style={{ height: jdTilePicHeight(index), borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>

@@ -30,9 +30,6 @@ export const JdSearchGoodsRow = memo(function JdSearchGoodsRow({ item, onTap }: 
       tabIndex={0}
       data-search-row={skuId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
       style={{
         height: JD_ROW_CARD_HEIGHT,
         margin: MARGIN,

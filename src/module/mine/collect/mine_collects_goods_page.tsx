@@ -123,7 +123,7 @@ function CollectCard({ state, record }: { state: _MineCollectsGoodsPageState; re
       style={{ width: '100%', height: '100%', border: 0, padding: 0, background: 'transparent', display: 'flex', flexDirection: 'column', textAlign: 'left', cursor: 'pointer' }}
     >
       <div style={{ flex: 2, minHeight: 0, width: '100%', borderRadius: '8px 8px 0 0', overflow: 'hidden', background: NEUTRAL_F0 }}>
-        {loadImage(toUrl(record.mainPic), { fit: 'cover' })}
+        {loadImage(toUrl(record.mainPic), { fit: 'cover', alt: record.title ?? '' })}
       </div>
       <div
         style={{

@@ -45,9 +45,6 @@ export const PddSearchGoodsRow = memo(function PddSearchGoodsRow({
       data-search-row={StringExt.str(item.goodsId)}
       style={card}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       {loadImage(pddListPicture(item), { width: PDD_ROW_HEIGHT, height: PDD_ROW_HEIGHT, fit: 'fill', alt: name, style: { borderRadius: 5 } })}
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', padding: '4px 0', textAlign: 'left' }}>

@@ -62,7 +62,7 @@ describe('PddSearchResultPage', () => {
   it('loads "综合" at once, another tab when first shown, and opens the tapped goods with its search id', async () => {
     const { container } = render(<>{new PddSearchResultPage('蓝牙耳机').render()}</>);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['综合', '旗舰店', '专卖店']);
-    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('蓝牙耳机');
+    expect((screen.getByRole('combobox') as HTMLInputElement).value).toBe('蓝牙耳机');
     const rows = await rowsOf(tabPage(container, 0));
     expect(await settleAsked(1)).toEqual([['蓝牙耳机', '-', '1']]);
     const first = rowIds(tabPage(container, 0));
@@ -88,7 +88,7 @@ describe('PddSearchResultPage', () => {
     await settleAsked(2);
     const before = rowIds(tabPage(container, 1));
 
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '连衣裙' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '连衣裙' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await settleAsked(1)).toEqual([['连衣裙', '3', '1']]);
     await waitFor(() => expect(rowIds(tabPage(container, 1))).not.toEqual(before));
@@ -96,7 +96,7 @@ describe('PddSearchResultPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '综合' }));
     expect(await settleAsked(1)).toEqual([['连衣裙', '-', '1']]);
 
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(showToast).toHaveBeenCalledWith('请输入搜索关键词');

@@ -67,9 +67,6 @@ export const PddGoodsCard = memo(function PddGoodsCard({
       data-pdd-card={StringExt.str(item.goodsId)}
       style={card}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }} data-card-picture="">
         {loadImage(pddListPicture(item), { height: pddTilePictureHeight(index), fit: 'cover', alt: name })}

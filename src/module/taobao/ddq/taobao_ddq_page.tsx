@@ -5,6 +5,7 @@ import { buildAppBar, publicTitle } from '@/common/widget_style/app_widget_style
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { useListenable } from '@/utils/notifier/use_listenable';
+import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
 import { emptyPage } from '@/utils/toplevel_utils/empty_page';
 import { openGoodsDetail } from '../widget/open_goods_detail';
 import { _TaoBaoDdqPageState } from './taobao_ddq_page_state';
@@ -52,7 +53,7 @@ function RoundArea({ state }: { state: _TaoBaoDdqPageState }) {
   const page = pageController.page;
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-ddq-rounds="" role="tablist" style={{ display: 'flex', flexShrink: 0, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      <div data-ddq-rounds="" role="tablist" onKeyDown={onTabListKeyDown} style={{ display: 'flex', flexShrink: 0, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         {rounds.map((round, i) => (
           <DdqRoundTab key={i} round={round} selected={state.isSelected(round)} onTap={(r) => state.onRoundTap(r)} />
         ))}
@@ -79,7 +80,7 @@ function RoundPage({ index, shown, offset, children }: { index: number; shown: b
       ref={ref}
       data-ddq-page={index}
       aria-hidden={shown ? undefined : true}
-      style={{ position: 'absolute', inset: 0, transform: `translateX(${offset * 100}%)`, visibility: shown ? 'visible' : 'hidden' }}
+      style={{ position: 'absolute', inset: 0, transform: `translateX(${offset * 100}%)`, visibility: shown ? 'inherit' : 'hidden' }}
     >
       {children}
     </div>

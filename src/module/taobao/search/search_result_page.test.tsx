@@ -64,7 +64,7 @@ describe('SearchResultPage', () => {
   it('loads the first tab, each other tab once when first shown, and opens the tapped goods', async () => {
     const { container } = render(<>{new SearchResultPage('蓝牙耳机').render()}</>);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['综合排序', '销量', '价格', '新品上架']);
-    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('蓝牙耳机');
+    expect((screen.getByRole('combobox') as HTMLInputElement).value).toBe('蓝牙耳机');
 
     const rows = await rowsOf(tabPage(container, 0));
     expect(await settleAsked(1)).toEqual([['蓝牙耳机', 'tk_total_commi_des', '1']]);
@@ -92,7 +92,7 @@ describe('SearchResultPage', () => {
     await settleAsked(2);
     const before = rowIds(tabPage(container, 2));
 
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '连衣裙' } });
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '连衣裙' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await settleAsked(1)).toEqual([['连衣裙', 'price_asc', '1']]);
     await waitFor(() => expect(rowIds(tabPage(container, 2))).not.toEqual(before));

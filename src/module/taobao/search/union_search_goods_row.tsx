@@ -56,9 +56,6 @@ export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
       data-search-row={StringExt.str(item.item_id)}
       style={card}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       {loadImage(StringExt.str(item.pict_url), { width: SEARCH_ROW_HEIGHT, height: SEARCH_ROW_HEIGHT, fit: 'fill', alt: title })}
       <div

@@ -47,13 +47,10 @@ export const WphIndexGoodsCard = memo(function WphIndexGoodsCard({ item, index, 
       tabIndex={0}
       data-wph-card={goodsId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
       style={{ borderRadius: RADIUS, overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <div data-wph-pic="" style={{ height, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden', background: GREY_100 }}>
-        {loadImage(toUrl(item.goodsMainPicture), { fit: 'cover', height })}
+        {loadImage(toUrl(item.goodsMainPicture), { fit: 'cover', height, alt: str(item.goodsName) })}
       </div>
       <div style={{ padding: '6px 8px', background: GREY_ALPHA_12, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS }}>
         <div data-wph-title="" style={titleStyle}>

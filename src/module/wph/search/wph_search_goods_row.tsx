@@ -56,12 +56,9 @@ export const WphSearchGoodsRow = memo(function WphSearchGoodsRow({
       data-search-row={goodsId}
       style={card}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, flexShrink: 0, borderRadius: 8, overflow: 'hidden', background: GREY_100 }}>
-        {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT })}
+        {loadImage(wphRowPicture(item), { fit: 'fill', width: WPH_ROW_HEIGHT, height: WPH_ROW_HEIGHT, alt: str(item.goodsName) })}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '8px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div data-row-title="" style={{ ...clamp(3), fontSize: TEXT_16, lineHeight: 1.3 }}>

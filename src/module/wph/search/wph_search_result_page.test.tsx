@@ -47,7 +47,7 @@ async function searched(n: number): Promise<string[][]> {
 }
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-search-row]')];
-const box = () => screen.getByRole('searchbox') as HTMLInputElement;
+const box = () => screen.getByRole('combobox') as HTMLInputElement;
 
 async function openPage(keyword: string) {
   render(<>{new WphSearchResultPage(keyword).render()}</>);

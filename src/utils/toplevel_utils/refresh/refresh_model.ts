@@ -81,6 +81,14 @@ export class RefreshModel extends ChangeNotifier implements RefreshBinding {
     return true;
   }
 
+  /** A load started without a pull (the keyboard at the end of the list); the owner still finishes it. */
+  callLoad(): boolean {
+    if (!this.canStartLoad) return false;
+    this._startLoad();
+    this.notifyListeners();
+    return true;
+  }
+
   finishRefresh(_result: IndicatorResult): void {
     if (this.header !== 'processing') return;
     this._resetHeader();

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IndicatorResult, RefreshController } from './refresh_controller';
 import { PULL_FRICTION, TRIGGER_OFFSET } from './refresh_model';
@@ -86,6 +86,26 @@ describe('RefreshWrapper', () => {
     });
     expect(onLoad).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['End at the end', 'End', true, 1],
+    ['PageDown at the end', 'PageDown', true, 1],
+    ['End before the end (the browser scrolls there first)', 'End', false, 0],
+    ['ArrowDown at the end', 'ArrowDown', true, 0],
+  ] as const)('the keyboard loads like a pull up: %s', (_name, key, atEnd, loads) => {
+    const { controller, onLoad, scroll, indicator } = setup();
+    Object.defineProperty(scroll, 'scrollHeight', { configurable: true, value: atEnd ? 0 : 2000 });
+    const card = scroll.firstElementChild as HTMLElement;
+    fireEvent.keyDown(card, { key });
+    fireEvent.keyDown(card, { key });
+    expect(onLoad).toHaveBeenCalledTimes(loads);
+    if (loads === 0) return;
+    // The owner finishes it, as after a pull; after the end of the list nothing more loads.
+    expect(indicator('bottom')).toBe('processing');
+    act(() => controller.finishLoad(IndicatorResult.noMore));
+    fireEvent.keyDown(card, { key });
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 

@@ -93,10 +93,11 @@ export function RefreshWrapper(props: RefreshWrapperProps) {
   const topEdge = useRef<HTMLDivElement>(null);
   const bottomEdge = useRef<HTMLDivElement>(null);
   useGestures(scrollEl, model, topEdge, bottomEdge);
+  useKeyLoad(scrollEl, model);
 
   return (
     <div className="refresh-wrapper" style={props.style} data-refresh-wrapper="">
-      <div ref={attach} className="refresh-scroll" style={props.scrollStyle}>
+      <div ref={attach} className="refresh-scroll" tabIndex={-1} style={props.scrollStyle}>
         <div ref={topEdge} style={edgeStyle} aria-hidden data-refresh-edge="top" />
         <ScrollParentContext.Provider value={scrollEl}>{props.children}</ScrollParentContext.Provider>
         {model.noMore && (
@@ -110,6 +111,26 @@ export function RefreshWrapper(props: RefreshWrapperProps) {
       <MaterialIndicator mode={model.footer} offset={model.footerOffset} edge="bottom" />
     </div>
   );
+}
+
+// End or PageDown with the list already at its end is the keyboard's pull up.
+function useKeyLoad(el: HTMLElement | null, model: RefreshModel): void {
+  useEffect(() => {
+    if (!el) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'End' && e.key !== 'PageDown') return;
+      if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || isTextField(e.target)) return;
+      if (atBottom(el)) model.callLoad();
+      // The list takes the focus: the card that had it may leave the virtualised list as it scrolls.
+      else if (e.target !== el) el.focus({ preventScroll: true });
+    };
+    el.addEventListener('keydown', onKey);
+    return () => el.removeEventListener('keydown', onKey);
+  }, [el, model]);
+}
+
+function isTextField(t: EventTarget | null): boolean {
+  return t instanceof HTMLElement && t.matches('input, textarea, [contenteditable="true"]');
 }
 
 // Touch, mouse and wheel input on the scrolling element, turned into pulls of the model.

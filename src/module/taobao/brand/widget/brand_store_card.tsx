@@ -34,9 +34,6 @@ export const BrandStoreCard = memo(function BrandStoreCard({ brand, onTap }: { b
       style={cardStyle}
       data-brand-card={StringExt.str(brand.brandId)}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ flex: '2 1 0', minHeight: 0, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }} data-hero={logo}>
         {loadImage(logo, { fit: 'fill', alt: name })}

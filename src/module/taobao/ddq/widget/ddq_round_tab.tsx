@@ -37,6 +37,7 @@ export function DdqRoundTab({ round, selected, onTap }: DdqRoundTabProps) {
       onClick={() => onTap(round)}
       role="tab"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       data-ddq-round={round.index ?? ''}
       data-selected={selected ? 'true' : 'false'}
     >

@@ -76,9 +76,6 @@ export const DdqGoodsCard = memo(function DdqGoodsCard({ goods, onTap }: { goods
       style={cardStyle}
       data-ddq-goods={goodsId}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
     >
       <div style={{ width: DDQ_CARD_HEIGHT, height: DDQ_CARD_HEIGHT, flexShrink: 0, borderRadius: 5, overflow: 'hidden' }}>
         {loadImage(StringExt.toUrl(goods.mainPic), { fit: 'fill', width: DDQ_CARD_HEIGHT, height: DDQ_CARD_HEIGHT, alt: StringExt.str(goods.title) })}
