@@ -70,8 +70,9 @@ describe('requests that end and belong to their page', () => {
     await overlay(s.page).waitFor({ state: 'visible', timeout: 15000 });
     const shown = Date.now();
     await overlay(s.page).waitFor({ state: 'detached', timeout: LIMIT_MS + 3000 });
-    // Ended by the time limit, not by an answer.
+    // Ended by the time limit, not by an answer; the page says its load failed.
     expect(Date.now() - shown).toBeGreaterThan(LIMIT_MS - 1500);
+    await s.page.locator('[data-page="WphDGoodsDetailPage"]').getByText('加载失败，请返回重试', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     await settle(s.page);
     await s.page.goBack();
     await topPageIs(s.page, 'HomePage');
@@ -103,6 +104,36 @@ describe('requests that end and belong to their page', () => {
     await settle(s.page);
     await settle(s.page);
     expect(await scroller.evaluate((el) => el.scrollHeight)).toBe(heightForB);
+    await s.page.goBack();
+    await topPageIs(s.page, 'HomePage');
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped answer', { kind: 'drop' }],
+    ['a malformed answer', { kind: 'malformed' }],
+  ])('a Vipshop detail whose request fails with %s says "加载失败，请返回重试"', async (_name, behaviour) => {
+    // Not limited to one answer: a browser sends a GET again once after a dropped connection.
+    await setSandboxBehaviour(DETAIL, behaviour);
+    await hook(s.page, 'openWphGoodsDetail', '6100000004');
+    const root = s.page.locator('[data-page="WphDGoodsDetailPage"]');
+    await root.getByText('加载失败，请返回重试', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await overlay(s.page).waitFor({ state: 'detached', timeout: 5000 });
+    await s.page.goBack();
+    await topPageIs(s.page, 'HomePage');
+  });
+
+  it('the Vipshop list whose first load fails says "加载失败，下拉刷新重试" until a pull loads it', async () => {
+    const LIST = 'api/vip/goods-list-v2-with-oauth';
+    await setSandboxBehaviour(LIST, { kind: 'status', status: 500, times: 1 });
+    await hook(s.page, 'openWphIndexPage');
+    const root = s.page.locator('[data-page="WphIndexPage"]');
+    const failed = root.getByText('加载失败，下拉刷新重试', { exact: true });
+    await failed.waitFor({ state: 'visible', timeout: 15000 });
+    const box = await failed.boundingBox();
+    await touchDrag(s.page, { x: 200, y: (box?.y ?? 300) - 100 }, { x: 200, y: (box?.y ?? 300) + 200 });
+    await root.locator('[data-wph-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+    expect(await failed.count()).toBe(0);
     await s.page.goBack();
     await topPageIs(s.page, 'HomePage');
   });

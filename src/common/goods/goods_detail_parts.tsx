@@ -5,6 +5,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import couponFrame from '@/assets/images/search/kuang_white.svg';
 import type { Page } from '@/router/interfaces/page';
 import type { ScrollController } from '@/uikit/utils/scroll_controller';
+import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { line } from '@/utils/toplevel_utils/line';
 import { ImageFailedIcon, loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
@@ -44,15 +45,17 @@ export interface GoodsDetailScaffoldProps {
   children: ReactNode;
   /** Absent while the record names no goods. */
   bottomBar: ReactNode;
+  /** The detail did not come: the body says so instead. */
+  loadFailed?: boolean;
 }
 
-export function GoodsDetailScaffold({ scrollController, onShare, children, bottomBar }: GoodsDetailScaffoldProps) {
+export function GoodsDetailScaffold({ scrollController, onShare, children, bottomBar, loadFailed }: GoodsDetailScaffoldProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
       {buildAppBar()}
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div ref={scrollController.attach} data-detail-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          {children}
+          {loadFailed ? <div style={{ height: '100%', display: 'flex' }}>{loadFailedPage({ canPull: false })}</div> : children}
           <div style={{ height: BOTTOM_BAR_HEIGHT }} />
         </div>
         {bottomBar}

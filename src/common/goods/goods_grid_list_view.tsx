@@ -9,9 +9,10 @@ import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
 import type { EdgeInsets } from '@/utils/toplevel_utils/edge_insets';
 import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
+import { emptyListView, type FirstLoadHolder } from './first_load';
 import { GOODS_CARD_RATIO, GOODS_GRID_SPACING } from './goods_item_view';
 
-export interface GoodsListHolder<T> extends ChangeNotifier {
+export interface GoodsListHolder<T> extends ChangeNotifier, FirstLoadHolder {
   readonly goodsList: readonly T[];
 }
 
@@ -46,6 +47,7 @@ export function GoodsGridListView<T>(props: GoodsGridListViewProps<T>) {
   const spacing = props.spacing ?? GOODS_GRID_SPACING;
   const build = useItemCache(list, renderItem);
   const key = useCallback((i: number): Key => (itemKey && i < list.length ? itemKey(list[i]!, i) : i), [list, itemKey]);
+  const empty = emptyListView(provider, props.empty);
   return (
     <RefreshWrapper
       controller={props.controller}
@@ -55,8 +57,8 @@ export function GoodsGridListView<T>(props: GoodsGridListViewProps<T>) {
       canRefreshAfterNoMore={props.canRefreshAfterNoMore}
     >
       {props.header}
-      {list.length === 0 && props.empty !== undefined ? (
-        props.empty
+      {list.length === 0 && empty !== undefined ? (
+        empty
       ) : (
         <AlignedGrid
           itemCount={list.length}

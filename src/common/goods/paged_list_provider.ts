@@ -44,6 +44,8 @@ export abstract class PagedListProvider<T> extends ChangeNotifier {
   pageId = 1;
   /** Advanced by every request for page 1 (a new keyword, tab, sort or a refresh). */
   readonly generation = new QueryGeneration();
+  /** The last first-page load failed (or was not sent): the list says so until a load succeeds. */
+  firstLoadFailed = false;
 
   /** Pull-down: back to page 1, then the holder's request. */
   startRefresh(request: () => void): void {
@@ -72,6 +74,7 @@ export abstract class PagedListProvider<T> extends ChangeNotifier {
     const success = (data: R) => {
       if (!live()) return;
       req.onData?.(data);
+      this.firstLoadFailed = false;
       const items = req.items(data) ?? [];
       if (page === 1) this.goodsList = [];
       const toast = req.noMoreToast ?? 'laterPages';
@@ -89,13 +92,16 @@ export abstract class PagedListProvider<T> extends ChangeNotifier {
       giveBack();
       controller.finishRefresh(IndicatorResult.success);
       controller.finishLoad(req.failureLoadResult ?? IndicatorResult.success);
-      if (req.notifyOnFailure ?? true) this.notifyListeners();
+      if (page === 1) this.firstLoadFailed = true;
+      // A failed first page always tells the view: it shows the failure in place of the list.
+      if ((req.notifyOnFailure ?? true) || page === 1) this.notifyListeners();
     };
 
     // Not sent (offline): no callback will come, so end the wait here.
     const dropped = () => {
       if (!live()) return;
       giveBack();
+      if (page === 1) this.firstLoadFailed = true;
       controller.finishRefresh(IndicatorResult.success);
       controller.finishLoad(IndicatorResult.success);
       this.notifyListeners();

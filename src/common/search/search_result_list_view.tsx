@@ -9,9 +9,10 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
 import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
+import { emptyListView, type FirstLoadHolder } from '../goods/first_load';
 import type { SearchTabListState } from './search_tab_list_state';
 
-export interface SearchResultHolder<T> extends ChangeNotifier {
+export interface SearchResultHolder<T> extends ChangeNotifier, FirstLoadHolder {
   readonly goodsList: readonly T[];
 }
 
@@ -32,6 +33,7 @@ export function SearchResultListView<T>(props: SearchResultListViewProps<T>) {
   const { holder, listState } = props;
   useListenable(holder);
   const list = holder.goodsList;
+  const empty = emptyListView(holder, props.empty);
   return (
     <div data-search-list={listState.busKey} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshWrapper
@@ -41,7 +43,7 @@ export function SearchResultListView<T>(props: SearchResultListViewProps<T>) {
         onLoad={() => listState.onLoad()}
         scrollRef={listState.scrollController.attach}
       >
-        {list.length === 0 && props.empty ? props.empty : <Rows {...props} list={list} />}
+        {list.length === 0 && empty ? empty : <Rows {...props} list={list} />}
       </RefreshWrapper>
     </div>
   );

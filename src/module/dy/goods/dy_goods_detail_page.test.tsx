@@ -1,3 +1,4 @@
+import { LOAD_FAILED_BACK } from '@/utils/toplevel_utils/empty_page';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelper } from '@/api/api_helper';
@@ -154,12 +155,12 @@ describe('loading the detail', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a failed request closes the overlay and leaves the empty layout', async () => {
+  it('a failed request closes the overlay and shows "加载失败，请返回重试" (failed first load, not a blank layout)', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 });
     await openPage();
     expect(log).toHaveBeenCalledWith('getDyGoodsDetail:', expect.anything());
-    expect(document.querySelector('[data-top-empty]')).toBeTruthy();
+    await vi.waitFor(() => expect(document.body.textContent).toContain(LOAD_FAILED_BACK));
     expect(document.querySelector('[data-bottom-bar]')).toBeNull();
   });
 

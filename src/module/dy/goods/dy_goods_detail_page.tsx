@@ -5,6 +5,7 @@ import { GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
 import { DetailPictures, EmptyTopBanner } from '@/common/goods/goods_detail_parts';
 import { AppBarView } from '@/common/widget/app_bar_view';
 import { usePageClose } from '@/common/widget/use_page_close';
+import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { buildAppBar } from '@/common/widget_style/app_widget_style_config';
 import type { DyGoodsDetailList } from '@/generated/json/dy_goods_detail_entity';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
@@ -99,15 +100,21 @@ function DyGoodsDetailView({ page }: { page: DyGoodsDetailPage }) {
       {buildAppBar()}
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div ref={state.scrollController.attach} data-detail-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          {topBanner(detail, pictures, imgs)}
-          {divider()}
-          <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: TEXT_18 }}>
-            商品详情
-          </div>
-          <div style={{ marginTop: 10 }}>
-            <DetailPictures urls={pictures} />
-          </div>
-          {divider()}
+          {provider.loadFailed ? (
+            <div style={{ height: '100%', display: 'flex' }}>{loadFailedPage({ canPull: false })}</div>
+          ) : (
+            <>
+              {topBanner(detail, pictures, imgs)}
+              {divider()}
+              <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: TEXT_18 }}>
+                商品详情
+              </div>
+              <div style={{ marginTop: 10 }}>
+                <DetailPictures urls={pictures} />
+              </div>
+              {divider()}
+            </>
+          )}
           <div style={{ height: BOTTOM_BAR_HEIGHT }} />
         </div>
         {productId !== '' && bottomBar(provider.isCollect, state.onCollectTap, () => void state.onBuyTap())}

@@ -7,7 +7,7 @@ import { checkCollectFlag, insertCollect, removeCollect } from '@/common/goods/c
 import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import type { DyGoodsDetailList } from '@/generated/json/dy_goods_detail_entity';
 import type { DyGoodsToLinkEntity } from '@/generated/json/dy_goods_to_link_entity';
-import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { GoodsDetailProviderBase } from '@/common/goods/goods_detail_provider_base';
 import { str } from '@/utils/string_ext';
 import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
@@ -22,7 +22,7 @@ export class DyLinkNotSent extends PromotionLinkNotSent {
   }
 }
 
-export class DyGoodsDetailProvider extends ChangeNotifier {
+export class DyGoodsDetailProvider extends GoodsDetailProviderBase {
   readonly apiServer: DyCommonApiServer = ApiHelper.get('DyCommonApiServer');
   /** Absent until a detail arrives. */
   goodsDetail: DyGoodsDetailList | undefined;
@@ -30,8 +30,8 @@ export class DyGoodsDetailProvider extends ChangeNotifier {
 
   getDyGoodsDetail(productId: string): void {
     showLoading();
-    void this.apiServer
-      .getDyGoodsDetail(
+    this._failIfNotSent(
+      this.apiServer.getDyGoodsDetail(
         productId,
         (data) => {
           this.goodsDetail = data.list?.[0];
@@ -41,16 +41,10 @@ export class DyGoodsDetailProvider extends ChangeNotifier {
         },
         (e) => {
           console.log('getDyGoodsDetail:', e);
-          closeLoading();
+          this._failed();
         },
-      )
-      .then(
-        (sent) => {
-          // Dropped offline: no callback will come to close the overlay.
-          if (!sent) closeLoading();
-        },
-        () => closeLoading(),
-      );
+      ),
+    );
   }
 
   /** Completes with the share link of `productUrl`; fails with the request's error, or DyLinkNotSent offline. */

@@ -1,6 +1,7 @@
 // A paged Douyin goods list on screen: the pull-to-refresh wrapper on a named controller
 // around a two-column masonry grid, rebuilt on each notification of its holder.
 import type { ReactNode } from 'react';
+import { emptyListView } from '@/common/goods/first_load';
 import type { GoodsListHolder } from '@/common/goods/goods_grid_list_view';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
@@ -24,10 +25,11 @@ export function DyMasonryListView<T>(props: DyMasonryListViewProps<T>) {
   useListenable(provider);
   const list = provider.goodsList;
   const build = useItemCache(list, renderItem);
+  const empty = emptyListView(provider, props.empty);
   return (
     <RefreshWrapper controller={props.controller} onRefresh={props.onRefresh} onLoad={props.onLoad} refreshOnStart={props.refreshOnStart}>
-      {list.length === 0 && props.empty !== undefined ? (
-        props.empty
+      {list.length === 0 && empty !== undefined ? (
+        empty
       ) : (
         <MasonryGrid itemCount={list.length} itemBuilder={build} estimateItemHeight={250} mainAxisSpacing={10} crossAxisSpacing={10} />
       )}

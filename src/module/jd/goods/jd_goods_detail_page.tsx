@@ -95,6 +95,7 @@ function JDGoodsDetailView({ page }: { page: JDGoodsDetailPage }) {
   return (
     <GoodsDetailScaffold
       scrollController={state.scrollController}
+      loadFailed={state.provider.loadFailed}
       onShare={state.onShare}
       bottomBar={
         str(detail.skuId) !== '' && (

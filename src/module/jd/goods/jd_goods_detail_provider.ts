@@ -8,7 +8,7 @@ import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import { JdGoodsDetailEntity } from '@/generated/json/jd_goods_detail_entity';
 import type { JdGoodsParseToUrlEntity } from '@/generated/json/jd_goods_parse_to_url_entity';
 import { JdIndexGoodsInfoEntity, type JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
-import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { GoodsDetailProviderBase } from '@/common/goods/goods_detail_provider_base';
 import { str } from '@/utils/string_ext';
 import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
@@ -17,7 +17,7 @@ export const JD_GOODS_TYPE = '2';
 /** Similar goods come from a random one of this many pages. */
 export const JD_SIMILAR_PAGES = 20;
 
-export class JDGoodsDetailProvider extends ChangeNotifier {
+export class JDGoodsDetailProvider extends GoodsDetailProviderBase {
   private readonly _api: JDCommonApiServer = ApiHelper.get('JDCommonApiServer');
   goodsDetail = new JdGoodsDetailEntity();
   guessLikeList: JdIndexGoodsInfoList[] = [];
@@ -30,8 +30,8 @@ export class JDGoodsDetailProvider extends ChangeNotifier {
 
   getJDGoodsDetail(skuId: string): void {
     showLoading();
-    void this._api
-      .getJDGoodsDetail(
+    this._failIfNotSent(
+      this._api.getJDGoodsDetail(
         skuId,
         (list) => {
           const first = Array.isArray(list) ? list[0] : undefined;
@@ -49,13 +49,10 @@ export class JDGoodsDetailProvider extends ChangeNotifier {
         },
         (e) => {
           console.log('getJDGoodsDetail:', e);
-          closeLoading();
+          this._failed();
         },
-      )
-      .then((sent) => {
-        // Dropped offline: no callback will come to close the overlay.
-        if (!sent) closeLoading();
-      });
+      ),
+    );
   }
 
   guessLikeJDGoods(cid1: string): void {

@@ -5,7 +5,7 @@ import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_
 import { showToast } from '@/uikit/toast/toast';
 import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { emptyPage, loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
 import { IndicatorResult, RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
@@ -62,8 +62,8 @@ export function JdIndexTypeListView({ type, pageProvider }: { type: string; page
   return (
     <div data-jd-type-list={type} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshWrapper controller={logic.controller} refreshOnStart onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
-        {list.length === 0 && provider.answered ? (
-          emptyPage()
+        {list.length === 0 && (provider.firstLoadFailed || provider.answered) ? (
+          provider.firstLoadFailed ? loadFailedPage() : emptyPage()
         ) : (
           <MasonryGrid
             itemCount={list.length}

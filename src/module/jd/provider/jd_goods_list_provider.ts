@@ -13,6 +13,8 @@ export class JDGoodsListProvider extends ChangeNotifier {
   goodsList: JdIndexGoodsInfoList[] = [];
   /** An answer came at least once, so an empty list means "none" rather than "loading". */
   answered = false;
+  /** The last first-page load failed (or was not sent) and none has succeeded since. */
+  firstLoadFailed = false;
   /** Page 1 starts a new query; answers of older ones end in SupersededAnswer and change nothing. */
   readonly generation = new QueryGeneration();
 
@@ -25,6 +27,7 @@ export class JDGoodsListProvider extends ChangeNotifier {
       (entity) => {
         if (!this.generation.isCurrent(generation)) throw new SupersededAnswer();
         if (page === 1) this.goodsList = [];
+        this.firstLoadFailed = false;
         const list = Array.isArray(entity.list) ? entity.list : [];
         if (list.length > 0) this.goodsList = [...this.goodsList, ...list];
         this.answered = true;
@@ -35,6 +38,7 @@ export class JDGoodsListProvider extends ChangeNotifier {
         if (!this.generation.isCurrent(generation)) throw new SupersededAnswer();
         // A failed or unsent later page is asked for again by the next pull-up.
         if (page > 1 && this.pageId === page) this.pageId = page - 1;
+        if (page === 1) this.firstLoadFailed = true;
         this.notifyListeners();
         throw e;
       },

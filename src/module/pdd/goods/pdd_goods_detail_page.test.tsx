@@ -1,3 +1,4 @@
+import { LOAD_FAILED_BACK } from '@/utils/toplevel_utils/empty_page';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelper } from '@/api/api_helper';
@@ -85,11 +86,11 @@ describe('the loaded page', () => {
     expect(document.querySelectorAll('[data-detail-picture]')).toHaveLength(0);
   });
 
-  it('a failed detail shows the blank layout without bottom bar', async () => {
+  it('a failed detail shows "加载失败，请返回重试" (failed first load, not a blank layout), without bottom bar', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 });
     await openPage();
-    expect(document.querySelector('[data-top-empty]')).not.toBeNull();
+    await vi.waitFor(() => expect(document.body.textContent).toContain(LOAD_FAILED_BACK));
     expect(document.querySelector('[data-bottom-bar]')).toBeNull();
     expect(document.querySelector('[data-guess-like-section]')).toBeNull();
   });

@@ -95,6 +95,7 @@ function PddGoodsDetailView({ page }: { page: PddGoodsDetailPage }) {
   return (
     <GoodsDetailScaffold
       scrollController={state.scrollController}
+      loadFailed={state.provider.loadFailed}
       onShare={() => void state.onShare()}
       bottomBar={
         str(detail.goodsId) !== '' && (

@@ -8,7 +8,7 @@ import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import { PddGoodsDetailEntity } from '@/generated/json/pdd_goods_detail_entity';
 import type { PddGoodsToLinkEntity } from '@/generated/json/pdd_goods_to_link_entity';
 import { PddIndexGoodsListEntity, type PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
-import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { GoodsDetailProviderBase } from '@/common/goods/goods_detail_provider_base';
 import { str } from '@/utils/string_ext';
 import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
@@ -26,7 +26,7 @@ export class PddLinkNotSent extends PromotionLinkNotSent {
   }
 }
 
-export class PddGoodsDetailProvider extends ChangeNotifier {
+export class PddGoodsDetailProvider extends GoodsDetailProviderBase {
   readonly pddCommonApiServer: PddCommonApiServer = ApiHelper.get('PddCommonApiServer');
   detail = new PddGoodsDetailEntity();
   similarGoods: PddIndexGoodsListGoodsList[] = [];
@@ -45,8 +45,8 @@ export class PddGoodsDetailProvider extends ChangeNotifier {
   getPddGoodsDetail(goodsId: string, searchId: string): void {
     this.searchId = searchId;
     showLoading();
-    void this.pddCommonApiServer
-      .getPddGoodsDetail(
+    this._failIfNotSent(
+      this.pddCommonApiServer.getPddGoodsDetail(
         goodsId,
         { searchId },
         (data) => {
@@ -57,14 +57,11 @@ export class PddGoodsDetailProvider extends ChangeNotifier {
           this.notifyListeners();
         },
         (e) => {
-          closeLoading();
           console.log('getGoodsDetail:', e);
+          this._failed();
         },
-      )
-      .then((sent) => {
-        // Dropped offline: no callback will come to close the overlay.
-        if (!sent) closeLoading();
-      });
+      ),
+    );
   }
 
   guessLikePddGoods(keyword: string): void {

@@ -5,6 +5,7 @@ import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_good
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { PDD_INDEX_LIST_CONTROLLER, PddGoodsListProvider } from '../provider/pdd_goods_list_provider';
 import { PddGoodsCard } from '../widget/pdd_goods_card';
@@ -35,7 +36,11 @@ export function PddIndexPageGoodsListView({ type }: { type: string }) {
         onRefresh={() => provider.startRefresh(() => provider.queryTabTypeGoodsList(type))}
         onLoad={() => provider.startLoad(() => provider.queryTabTypeGoodsList(type))}
       >
-        <MasonryGrid itemCount={list.length} itemBuilder={build} estimateItemHeight={250} mainAxisSpacing={SPACING} crossAxisSpacing={SPACING} />
+        {list.length === 0 && provider.firstLoadFailed ? (
+          loadFailedPage()
+        ) : (
+          <MasonryGrid itemCount={list.length} itemBuilder={build} estimateItemHeight={250} mainAxisSpacing={SPACING} crossAxisSpacing={SPACING} />
+        )}
       </RefreshWrapper>
     </div>
   );

@@ -8,6 +8,7 @@ import { usePageState } from '@/router/router/use_page_state';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { BRAND_STORE_CONTROLLER, TaoBaoBrandStorePageProvider } from './provider/taobao_brand_store_page_provider';
 import { BrandStoreCard } from './widget/brand_store_card';
@@ -58,6 +59,7 @@ function BrandGrid({ provider }: { provider: TaoBaoBrandStorePageProvider }) {
   useListenable(provider);
   const list = provider.brandList;
   const build = useCallback((i: number) => (i < list.length ? <BrandStoreCard brand={list[i]!} onTap={openBrandDetail} /> : null), [list]);
+  if (list.length === 0 && provider.firstLoadFailed) return <div style={{ height: 420, display: 'flex' }}>{loadFailedPage()}</div>;
   return (
     <div style={{ padding: 5 }}>
       <RatioGrid itemCount={list.length} itemBuilder={build} columns={3} ratio={0.8} mainAxisSpacing={10} crossAxisSpacing={5} />

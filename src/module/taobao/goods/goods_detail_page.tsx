@@ -51,6 +51,7 @@ function GoodsDetailView({ page }: { page: GoodsDetailPage }) {
   return (
     <GoodsDetailScaffold
       scrollController={state.scrollController}
+      loadFailed={state.provider.loadFailed}
       onShare={() => void state.onShare()}
       bottomBar={
         str(detail.goodsId) !== '' && (

@@ -52,7 +52,7 @@ describe('getGoodsDetail', () => {
     await vi.waitFor(() => expect(p.isCollect).toBe(true));
   });
 
-  it('on failure only closes the overlay and writes the console line', async () => {
+  it('on failure closes the overlay, writes the console line and marks the first load failed', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 });
     const p = new GoodsDetailProvider();
@@ -62,7 +62,9 @@ describe('getGoodsDetail', () => {
     await vi.waitFor(() => expect(isLoadingShowing()).toBe(false));
     expect(log).toHaveBeenCalledWith('getGoodsDetail:', expect.any(HttpError));
     expect(p.goodsDetail.goodsId).toBeUndefined();
-    expect(notified).not.toHaveBeenCalled();
+    // The page shows the failure in place of its body.
+    expect(p.loadFailed).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
     expect(sb.h.requests().map((r) => r.path)).toEqual([DETAIL]);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import { GoodsDetailsEntity } from '@/generated/json/goods_details_entity';
 import type { GoodsToLinkEntity } from '@/generated/json/goods_to_link_entity';
 import { GuessLikeGoodsEntity } from '@/generated/json/guess_like_goods_entity';
-import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { GoodsDetailProviderBase } from '@/common/goods/goods_detail_provider_base';
 import { str } from '@/utils/string_ext';
 import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
@@ -23,7 +23,7 @@ export class LinkNotSent extends PromotionLinkNotSent {
   }
 }
 
-export class GoodsDetailProvider extends ChangeNotifier {
+export class GoodsDetailProvider extends GoodsDetailProviderBase {
   private readonly _api: TaoBaoCommonApiServer = ApiHelper.get('TaoBaoCommonApiServer');
   goodsDetail = new GoodsDetailsEntity();
   guessLikeList: GuessLikeGoodsEntity[] = [];
@@ -31,8 +31,8 @@ export class GoodsDetailProvider extends ChangeNotifier {
 
   getGoodsDetail(goodsId: string): void {
     showLoading();
-    void this._api
-      .getGoodsDetail(
+    this._failIfNotSent(
+      this._api.getGoodsDetail(
         goodsId,
         (data) => {
           this.goodsDetail = data;
@@ -42,14 +42,11 @@ export class GoodsDetailProvider extends ChangeNotifier {
           this.notifyListeners();
         },
         (e) => {
-          closeLoading();
           console.log('getGoodsDetail:', e);
+          this._failed();
         },
-      )
-      .then((sent) => {
-        // Dropped offline: no callback will come to close the overlay.
-        if (!sent) closeLoading();
-      });
+      ),
+    );
   }
 
   guessLikeGoods(id: string): void {

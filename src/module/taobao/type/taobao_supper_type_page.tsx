@@ -11,7 +11,7 @@ import { usePageState } from '@/router/router/use_page_state';
 import { TabController } from '@/uikit/utils/tab_controller';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { StringExt } from '@/utils/string_ext';
-import { emptyPage } from '@/utils/toplevel_utils/empty_page';
+import { emptyPage, loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { MaterialIndicator } from '@/utils/toplevel_utils/refresh/material_indicator';
 import { TypePageGoodsListView } from './type_page_goods_list_view';
 import { TypePageProvider } from './type_page_provider';
@@ -141,7 +141,13 @@ function CategoryArea({ state }: { state: _TypePageState }) {
   if (types.length === 0) {
     return (
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }} data-type-empty="">
-        {provider.answered ? emptyPage() : <MaterialIndicator mode="processing" offset={70} edge="top" />}
+        {provider.loadFailed ? (
+          loadFailedPage({ canPull: false })
+        ) : provider.answered ? (
+          emptyPage()
+        ) : (
+          <MaterialIndicator mode="processing" offset={70} edge="top" />
+        )}
       </div>
     );
   }

@@ -27,6 +27,8 @@ export class TypePageProvider extends ChangeNotifier {
   currentSubcategories: TypeTitleSubcategories[] | undefined;
   /** Some answer (or a failure) came: an empty list then means "no categories", not "loading". */
   answered = false;
+  /** The categories did not come (failed or not sent): the page says so instead of "暂无数据". */
+  loadFailed = false;
 
   queryTabType(): Dispatched {
     const sent = this.apiServer.querySuperType(
@@ -42,6 +44,7 @@ export class TypePageProvider extends ChangeNotifier {
         console.log(`queryTabType:${String(e)}`);
         if (this.disposed || this.answered) return;
         this.answered = true;
+        this.loadFailed = true;
         this.notifyListeners();
       },
     );
@@ -50,6 +53,7 @@ export class TypePageProvider extends ChangeNotifier {
       (ok) => {
         if (ok || this.disposed || this.answered) return;
         this.answered = true;
+        this.loadFailed = true;
         this.notifyListeners();
       },
       () => {},

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { LOAD_FAILED_BACK } from '@/utils/toplevel_utils/empty_page';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelper } from '@/api/api_helper';
 import { withSandbox } from '@/api/testing/sandbox_harness';
@@ -125,14 +126,16 @@ describe('the loaded page', () => {
   });
 
   it.each([
-    ['an empty detail list', () => answerDetail([])],
-    ['a failed request', () => sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 })],
-  ])('%s leaves the empty layout without a bottom bar', async (_n, arrange) => {
+    ['an empty detail list leaves the empty layout', () => answerDetail([]), false],
+    // Failed first load: the body says so instead of a blank layout that reads as "nothing here".
+    ['a failed request shows "加载失败，请返回重试" (failed first load)', () => sb.h.setBehaviour(DETAIL, { kind: 'status', status: 500, times: 1 }), true],
+  ])('%s, without a bottom bar', async (_n, arrange, failed) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
     await openPage();
-    expect(document.querySelector('[data-wph-banner="empty"]')).not.toBeNull();
-    expect(screen.getByRole('heading', { name: '商品详情' })).toBeTruthy();
+    expect(document.querySelector('[data-wph-banner="empty"]') !== null).toBe(!failed);
+    expect(screen.queryByRole('heading', { name: '商品详情' }) !== null).toBe(!failed);
+    expect(screen.queryByText(LOAD_FAILED_BACK) !== null).toBe(failed);
     expect(document.querySelector('[data-bottom-bar]')).toBeNull();
   });
 

@@ -60,7 +60,12 @@ function WphGoodsDetailView({ page }: { page: WphDGoodsDetailPage }) {
   const hasGoods = str(detail.goodsId) !== '';
 
   return (
-    <GoodsDetailScaffold scrollController={state.scrollController} onShare={state.onShare} bottomBar={hasGoods ? <BottomBar state={state} /> : null}>
+    <GoodsDetailScaffold
+      scrollController={state.scrollController}
+      loadFailed={state.provider.loadFailed}
+      onShare={state.onShare}
+      bottomBar={hasGoods ? <BottomBar state={state} /> : null}
+    >
       <WphGoodsTopBanner detail={detail} pictures={gallery.map((u) => toUrl(u))} gallery={gallery} />
       {detailDivider()}
       <DetailHeading text="商品详情" />

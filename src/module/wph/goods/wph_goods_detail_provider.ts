@@ -8,22 +8,22 @@ import { CollectGoodsEntity } from '@/generated/json/collect_goods_entity';
 import { WphGoodsDetailEntity } from '@/generated/json/wph_goods_detail_entity';
 import type { WphGoodsToLinkEntity } from '@/generated/json/wph_goods_to_link_entity';
 import type { HttpError } from '@/rxnet/net/http_error';
-import { ChangeNotifier } from '@/utils/notifier/change_notifier';
+import { GoodsDetailProviderBase } from '@/common/goods/goods_detail_provider_base';
 import { str } from '@/utils/string_ext';
 import { closeLoading, showLoading } from '@/utils/toplevel_utils/loading';
 
 /** The Vipshop tag of a favourite record. */
 export const WPH_GOODS_TYPE = '3';
 
-export class WphGoodsDetailProvider extends ChangeNotifier {
+export class WphGoodsDetailProvider extends GoodsDetailProviderBase {
   readonly apiServer: WPHCommonApiServer = ApiHelper.get('WPHCommonApiServer');
   goodsDetail = new WphGoodsDetailEntity();
   isCollect = false;
 
   getWphGoodsDetail(goodsId: string): void {
     showLoading();
-    void this.apiServer
-      .getWphGoodsDetail(
+    this._failIfNotSent(
+      this.apiServer.getWphGoodsDetail(
         goodsId,
         (list) => {
           if (this.disposed) {
@@ -37,17 +37,11 @@ export class WphGoodsDetailProvider extends ChangeNotifier {
           this.notifyListeners();
         },
         (e) => {
-          closeLoading();
           console.log('getWphGoodsDetail:', e.code);
+          this._failed();
         },
-      )
-      .then(
-        (sent) => {
-          // Dropped offline: no callback will come to close the overlay.
-          if (!sent) closeLoading();
-        },
-        () => closeLoading(),
-      );
+      ),
+    );
   }
 
   getWphCheapGoodsUrlParse(url: string, failure: (e: HttpError) => void, success: (data: WphGoodsToLinkEntity) => void): Dispatched {

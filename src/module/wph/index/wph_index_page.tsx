@@ -7,6 +7,7 @@ import { usePageState } from '@/router/router/use_page_state';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
 import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
+import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { openWphGoodsDetail } from '../widget/open_wph_goods_detail';
@@ -64,14 +65,18 @@ function WphIndexPageView({ page }: { page: WphIndexPage }) {
       <div style={{ height: 10, flexShrink: 0 }} />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshWrapper controller={state.controller} refreshOnStart onRefresh={state.onRefresh} onLoad={state.onLoad}>
-          <MasonryGrid
-            itemCount={list.length}
-            itemBuilder={build}
-            estimateItemHeight={wphTilePictureHeight(1) + 70}
-            mainAxisSpacing={GRID_SPACING}
-            crossAxisSpacing={GRID_SPACING}
-            padding={{ left: 10, right: 10, bottom: 10 }}
-          />
+          {list.length === 0 && provider.firstLoadFailed ? (
+            loadFailedPage()
+          ) : (
+            <MasonryGrid
+              itemCount={list.length}
+              itemBuilder={build}
+              estimateItemHeight={wphTilePictureHeight(1) + 70}
+              mainAxisSpacing={GRID_SPACING}
+              crossAxisSpacing={GRID_SPACING}
+              padding={{ left: 10, right: 10, bottom: 10 }}
+            />
+          )}
         </RefreshWrapper>
       </div>
     </div>

@@ -19,6 +19,8 @@ export class WphIndexPageProvider extends ChangeNotifier {
   readonly apiServer: WPHCommonApiServer = ApiHelper.get('WPHCommonApiServer');
   offset = FIRST_OFFSET;
   goodsList: WphIndexGoodsListGoodsInfoList[] = [];
+  /** The last first-page load failed (or was not sent) and none has succeeded since. */
+  firstLoadFailed = false;
   /** The first offset starts a new query; answers of older ones change nothing. */
   readonly generation = new QueryGeneration();
 
@@ -52,6 +54,7 @@ export class WphIndexPageProvider extends ChangeNotifier {
       // A closed page must not touch the indicators of a page opened again, nor an old query the new list.
       if (!live()) return;
       if (offset === FIRST_OFFSET) this.goodsList = [];
+      this.firstLoadFailed = false;
       const items = data instanceof WphIndexGoodsListEntity ? (data.goodsInfoList ?? []) : [];
       if (items.length > 0) this.goodsList = [...this.goodsList, ...items];
       if (items.length < WPH_PAGE_SIZE && offset !== FIRST_OFFSET) showToast(NO_MORE_DATA);
@@ -59,18 +62,29 @@ export class WphIndexPageProvider extends ChangeNotifier {
       endIndicators();
       this.notifyListeners();
     };
+    const failed = () => {
+      if (offset !== FIRST_OFFSET) return;
+      this.firstLoadFailed = true;
+      this.notifyListeners();
+    };
     const failure = (error: HttpError) => {
       if (!live()) return;
       console.log('queryWphIndexGoodsList:', error.code);
       endIndicators();
+      failed();
     };
     // Dropped for lack of network: no callback comes, so the indicators end here.
     void this.apiServer.getWphGoodsList(offset, success, failure).then(
       (sent) => {
-        if (!sent && live()) endIndicators();
+        if (!sent && live()) {
+          endIndicators();
+          failed();
+        }
       },
       () => {
-        if (live()) endIndicators();
+        if (!live()) return;
+        endIndicators();
+        failed();
       },
     );
   }
