@@ -193,17 +193,37 @@ function emitFile(f: FileDecl, checked: Checked): string {
   }
   const fields = f.records.flatMap((r) => checked.fields.get(r.name)!);
   const writers = ['writeList', 'writeOne', 'writeReal'].filter((w) => fields.some((x) => writerOf(x) === w));
+  const sortedForeign = [...foreign.entries()].sort(([a], [b]) => a.localeCompare(b));
   const imports = [
-    "import { jsonFields } from './base/json_convert_content';",
+    "import { jsonFields, registerEntities } from './base/json_convert_content';",
     ...(writers.length > 0 ? [`import { ${writers.join(', ')} } from '@/utils/json/field_readers';`] : []),
     "import { encodeJson } from '@/utils/json/json_encode';",
     "import type { JsonMap } from '@/utils/json/json_value';",
-    ...[...foreign.entries()]
-      .sort(([a], [b]) => a.localeCompare(b))
-      .map(([from, names]) => importLine([...names].sort(), `./${from}`, true)),
+    // A nested record of another file must be registered before this file's readers run.
+    ...sortedForeign.map(([from]) => `import './${from}';`),
+    ...sortedForeign.map(([from, names]) => importLine([...names].sort(), `./${from}`, true)),
   ];
   const body = f.records.map((r) => emitRecord(r, checked.fields.get(r.name)!)).join('\n\n');
-  return `${HEADER}${imports.join('\n')}\n\n${body}\n`;
+  const register = `registerEntities({ ${f.records.map((r) => r.name).join(', ')} });`;
+  return `${HEADER}${imports.join('\n')}\n\n${body}\n\n${wrapCall(register)}\n`;
+}
+
+// One line when it fits, else one name per line.
+function wrapCall(line: string): string {
+  if (line.length <= 120) return line;
+  const open = line.indexOf('{ ');
+  const names = line.slice(open + 2, line.lastIndexOf(' }')).split(', ');
+  return `${line.slice(0, open + 1)}\n${names.map((n) => `  ${n},`).join('\n')}\n});`;
+}
+
+function emitAllEntities(files: readonly FileDecl[]): string {
+  return [
+    HEADER.trimEnd(),
+    '// Loads every record file at once, for tests and tools that convert any entity at any',
+    '// moment; the app loads each file with the pages that read it.',
+    ...files.map((f) => f.file).sort().map((file) => `import '../${file}';`),
+    '',
+  ].join('\n');
 }
 
 function emitRegistry(checked: Checked, order: readonly string[]): string {
@@ -213,13 +233,14 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
     if (!byFile.has(from)) byFile.set(from, []);
     byFile.get(from)!.push(name);
   }
-  const imports = [...byFile.entries()]
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([from, names]) => importLine([...names].sort(), `../${from}`));
+  const files = [...byFile.keys()].sort();
+  const imports = files.map((from) => importLine([...byFile.get(from)!].sort(), `../${from}`, true));
   const out: string[] = [
     HEADER.trimEnd(),
     '// The converter registry: every entity by its type name, in the one order that the',
-    '// registry map and the list chain share.',
+    '// registry map and the list chain share. A record file registers its classes when it',
+    '// loads; a request loads the file of its entity as it goes out, so the readers travel',
+    '// with the pages that read them and not with the first screen.',
     "import { JsonConvertBase, type EntityReader } from '@/utils/json/json_convert_base';",
     "import { fieldReaders } from '@/utils/json/field_readers';",
     "import { isJsonObject, type JsonMap } from '@/utils/json/json_value';",
@@ -261,26 +282,53 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
     '  fromJson(json: JsonMap): object;',
     '}',
     '',
-    'let classes: ReadonlyMap<string, EntityClass> | undefined;',
-    'let readers: ReadonlyMap<string, EntityReader> | undefined;',
+    '/** Each record file by its name. */',
+    'const recordFiles = {',
+    ...files.map((f) => `  ${f}: () => import('../${f}'),`),
+    '};',
     '',
-    '// Built on first use: the entity modules import this one, so their classes are not',
-    '// there yet while it loads.',
-    'function entityClasses(): ReadonlyMap<string, EntityClass> {',
-    '  return (classes ??= new Map<string, EntityClass>([',
-    ...order.map((n) => `    ['${n}', ${n}],`),
-    '  ]));',
+    '/** The record file of each entity, in registry order. */',
+    'const fileOf: Readonly<Record<EntityName, keyof typeof recordFiles>> = {',
+    ...order.map((n) => `  ${n}: '${checked.fileOf.get(n)!}',`),
+    '};',
+    '',
+    'const classes = new Map<string, EntityClass>();',
+    'const readers = new Map<string, EntityReader>();',
+    'const loading = new Map<string, Promise<unknown>>();',
+    '',
+    '/** Called by each record file as it loads, with its classes by their type names. */',
+    'export function registerEntities(entities: Readonly<Record<string, EntityClass>>): void {',
+    '  for (const [name, cls] of Object.entries(entities)) {',
+    '    classes.set(name, cls);',
+    '    readers.set(name, (json) => cls.fromJson(json));',
+    '  }',
+    '}',
+    '',
+    '/**',
+    ' * Starts loading the record file of an entity and gives the wait for it; undefined once',
+    ' * its class is there. A failed load is tried again on the next call.',
+    ' */',
+    'export function entityReady(name: EntityName): Promise<unknown> | undefined {',
+    '  if (classes.has(name)) return undefined;',
+    '  const file = fileOf[name];',
+    '  let wait = loading.get(file);',
+    '  if (!wait) {',
+    '    wait = recordFiles[file]();',
+    '    loading.set(file, wait);',
+    '    wait.catch(() => loading.delete(file));',
+    '  }',
+    '  return wait;',
     '}',
     '',
     'export class JsonConvert extends JsonConvertBase {',
-    '  /** Type name to reader, for the ' + order.length + ' registered entities. */',
+    '  /** Type name to reader, in registry order, for the entities whose files have loaded. */',
     '  static get convertFuncMap(): ReadonlyMap<string, EntityReader> {',
-    '    if (!readers) {',
-    '      const map = new Map<string, EntityReader>();',
-    '      for (const [name, cls] of entityClasses()) map.set(name, (json) => cls.fromJson(json));',
-    '      readers = map;',
+    '    const map = new Map<string, EntityReader>();',
+    '    for (const name of Object.keys(fileOf)) {',
+    '      const read = readers.get(name);',
+    '      if (read) map.set(name, read);',
     '    }',
-    '    return readers;',
+    '    return map;',
     '  }',
     '',
     '  /** Any decoded value to the requested type; an array goes to the list chain. */',
@@ -295,10 +343,11 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
     '    return jsonConvert.convert(json, type);',
     '  }',
     '',
-    '  // The first entity X for which the type is a list of X wins; readers are called',
-    '  // directly, so what they throw is not caught here.',
+    '  // Only a list of one registered entity X reads; readers are called directly, so what',
+    '  // they throw is not caught here.',
     '  private static _getListChildType(type: string, data: JsonMap[]): unknown {',
-    ...order.map((n) => `    if (type === 'List<${n}>') return data.map((e) => ${n}.fromJson(e));`),
+    "    const cls = type.startsWith('List<') && type.endsWith('>') ? classes.get(type.slice(5, -1)) : undefined;",
+    '    if (cls) return data.map((e) => cls.fromJson(e));',
     '    console.log(`${type} not found`);',
     '    return null;',
     '  }',
@@ -312,23 +361,23 @@ function emitRegistry(checked: Checked, order: readonly string[]): string {
     '  }',
     '',
     '  protected override _entityReader(type: string): EntityReader | undefined {',
-    '    return JsonConvert.convertFuncMap.get(type);',
+    '    return readers.get(type);',
     '  }',
     '',
     '  protected override _isEntity(type: string, value: unknown): boolean {',
-    '    const cls = entityClasses().get(type);',
+    '    const cls = classes.get(type);',
     '    return cls !== undefined && value instanceof cls;',
     '  }',
     '}',
     '',
     '/** The registered type names, in registry order. */',
     'export function entityNames(): EntityName[] {',
-    '  return [...entityClasses().keys()] as EntityName[];',
+    '  return Object.keys(fileOf) as EntityName[];',
     '}',
     '',
-    '/** A new empty entity of the named type. */',
+    '/** A new empty entity of the named type; its record file must have loaded. */',
     'export function newEntity<K extends EntityName>(name: K): EntityTypes[K] {',
-    '  const cls = entityClasses().get(name);',
+    '  const cls = classes.get(name);',
     '  if (!cls) throw new Error(`${name} is not a registered entity`);',
     '  return new cls() as EntityTypes[K];',
     '}',
@@ -347,6 +396,7 @@ export function generateJsonFiles(files: readonly FileDecl[] = recordFiles, orde
   const out = new Map<string, string>();
   for (const f of files) out.set(`${f.file}.ts`, emitFile(f, checked));
   out.set(join('base', 'json_convert_content.ts'), emitRegistry(checked, order));
+  out.set(join('base', 'all_entities.ts'), emitAllEntities(files));
   return out;
 }
 

@@ -21,9 +21,11 @@ export type HomeLoader = () => Promise<() => Page>;
 const loadHomePage: HomeLoader = () => import('./module/home/home_page').then((m) => () => new m.HomePage());
 
 // Loaded after the home page shows, so the first screen does not carry the list of pages.
+// Asked through the home page's code (here already), so the build knows every page comes
+// after the home page and keeps the home page's modules in its own chunk.
 const prefetchPages = (): void =>
-  void import('./platform/page_prefetch').then(
-    (m) => m.prefetchPageCode(),
+  void import('./module/home/home_page').then(
+    (m) => m.prefetchPages(),
     () => undefined,
   );
 

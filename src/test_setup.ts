@@ -1,6 +1,8 @@
 // Shared setup for unit and view tests.
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+// Every record reader at once, so conversions in tests never wait for a record file.
+import '@/generated/json/base/all_entities';
 import { installKeyActivation } from '@/uikit/utils/key_activation';
 
 // findBy*/waitFor wait for a state; on a busy machine one second is not always enough.

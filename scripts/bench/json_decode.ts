@@ -4,6 +4,8 @@
 // such as 10.0 in some or all goods (the road that rebuilds around those tokens).
 import { endpointAdapter } from '../../src/api/endpoint_adapter';
 import { decodeJson } from '../../src/utils/json/json_decode';
+// The bench converts at once, as a page does once its code is in.
+import '../../src/generated/json/base/all_entities';
 
 const TARGET = 3;
 

@@ -1,8 +1,7 @@
 // The base server: the version and notice files of the app-info server and the clipboard
 // content parser. The platform servers add their endpoints on top.
 import { showToast } from '../uikit/toast/toast';
-import type { Entity } from './endpoint_adapter';
-import { envelopeData } from './envelope_adapters';
+import { envelopeData, type Entity } from './endpoint_adapter';
 import { Http } from './http/http';
 import { request, requestText, signParams, type Dispatched, type Failure, type Success } from './endpoint_request';
 
@@ -33,7 +32,7 @@ export class ApiServer {
     return request({
       path: 'api/dels/kit/contentParse',
       params: signParams('v1.0.0', { content }),
-      convert: envelopeData('ClipContentParseEntity'),
+      adapter: envelopeData('ClipContentParseEntity'),
       success,
       failure,
     });

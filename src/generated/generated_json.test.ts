@@ -102,6 +102,21 @@ describe('every registered record', () => {
     expect([...JsonConvert.convertFuncMap.keys()]).toEqual(registryOrder);
   });
 
+  it('loads a record file on demand: its own classes register, no other file comes with it', async () => {
+    vi.resetModules();
+    const fresh = await import('./json/base/json_convert_content');
+    expect(() => fresh.newEntity('GoodListEntity')).toThrow(/not a registered entity/);
+    const wait = fresh.entityReady('GoodListEntity');
+    expect(wait).toBeInstanceOf(Promise);
+    // Both entities of one file share one load.
+    expect(fresh.entityReady('GoodListList')).toBe(wait);
+    await wait;
+    expect(fresh.entityReady('GoodListList')).toBeUndefined();
+    expect(fresh.JsonConvert.fromJsonAsT([{ id: 1 }], 'List<GoodListList>')).toMatchObject([{ id: 1 }]);
+    expect([...fresh.JsonConvert.convertFuncMap.keys()]).toEqual(['GoodListEntity', 'GoodListList']);
+    expect(fresh.jsonConvert.convert({}, 'KeyWordsSearchEntity')).toBeNull();
+  });
+
   it.each(registryOrder.map((n) => [n as EntityName]))('%s: empty from an empty object, every key null in order', (name) => {
     const keys = Object.keys(declared.get(name)!);
     const empty = newEntity(name);

@@ -165,6 +165,8 @@ describe('JD pages', () => {
 
   it('search: "自营" loads for the keyword, "活动店铺" when first shown, a new keyword in the shown tab', async () => {
     const s = app();
+    // The JD tab asks its first category's goods on the same path at start: counted out first.
+    await waitAsked(SEARCH, 1);
     await clearSandbox();
     await openPage(s.page, 'openJDSearchResultPage', 'JDSearchResultPage', '耳机');
     const root = s.page.locator('[data-page="JDSearchResultPage"]');

@@ -71,7 +71,7 @@ export function publicTitle(title: string): ReactElement {
 
 /** The search page loads on demand: it is not part of the first screen. */
 function openInputSearchPage(comeType: PageList): Promise<void> {
-  return openPageOf(() => import('../search/input_search_page').then((m) => new m.InputSearchPage(comeType)), 'openInputSearchPage');
+  return openPageOf(() => import('../search/input_search_page').then((m) => new m.InputSearchPage(comeType)), 'InputSearchPage');
 }
 
 function ClickSearchBar({ backGroundColor, comeType, hasBack }: { backGroundColor?: string; comeType: PageList; hasBack: boolean }) {

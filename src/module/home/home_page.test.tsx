@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '@/api/http/http';
 import { WebViewPage } from '@/common/page/web_view_page';
 import { AppLifecycleSource } from '@/host/app_lifecycle';
@@ -54,6 +54,11 @@ function usePlatform(p: PlatformName) {
 }
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+// The question's code loads on first use; loaded here once, it shows within one flush.
+beforeAll(async () => {
+  await import('./widget/privacy_agreement_dialog');
+});
 
 async function openHome(): Promise<HomePage> {
   const page = new HomePage();

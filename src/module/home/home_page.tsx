@@ -10,6 +10,14 @@ import { HomeBottomBarView } from './view/home_bottom_bar_view';
 
 export { _HomePageState } from './home_page_state';
 
+/** Starts fetching every other page's code in idle time (see page_prefetch). */
+export function prefetchPages(): void {
+  void import('@/platform/page_prefetch').then(
+    (m) => m.prefetchPageCode(),
+    () => undefined,
+  );
+}
+
 export class HomePage extends StatefulLifeCycle<_HomePageState> {
   readonly pageName = 'HomePage';
 

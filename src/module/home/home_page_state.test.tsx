@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClipContentParseEntity } from '@/generated/json/clip_content_parse_entity';
 import { appExit } from '@/host/app_exit';
 import { AppLifecycleSource } from '@/host/app_lifecycle';
@@ -99,6 +99,18 @@ function makeState(): _HomePageState {
 }
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+// The dialogs' and the update offer's code loads on first use; loaded here once, a dialog
+// shows within one flush of its answer.
+beforeAll(async () => {
+  await Promise.all([import('./widget/coupon_dialog'), import('./widget/privacy_agreement_dialog'), import('@/utils/update/update_helper')]);
+});
+
+/** The answer of the i-th parse request, and the dialog it opens. */
+async function answer(i: number, entity: ClipContentParseEntity): Promise<void> {
+  act(() => api.parses[i].success(entity));
+  await flush();
+}
 
 async function comeBack(): Promise<void> {
   lifecycle.set('paused');
@@ -228,6 +240,7 @@ describe('version check', () => {
     const parse = vi.spyOn(UpdateHelper, 'parseUpdateInfo').mockImplementation(() => {});
     await makeState().checkAppVersion();
     api.versionSuccess?.('{"appVersionCode":"9.0"}');
+    await vi.waitFor(() => expect(parse).toHaveBeenCalled());
     expect(parse).toHaveBeenCalledExactlyOnceWith('{"appVersionCode":"9.0"}', { show: false });
   });
 });
@@ -339,7 +352,7 @@ describe('clipboard offer', () => {
     makeState();
     clip.text = 'A';
     await comeBack();
-    act(() => api.parses[0].success(entity('{"couponPrice":0}')));
+    await answer(0, entity('{"couponPrice":0}'));
     await comeBack();
     clip.text = 'B';
     await comeBack();
@@ -379,7 +392,7 @@ describe('clipboard offer', () => {
     await comeBack();
     await comeBack();
     expect(api.sentTexts).toEqual(['A']);
-    act(() => api.parses[0].success(coupon()));
+    await answer(0, coupon());
     expect(dialogs.dialogs).toHaveLength(1);
   });
 
@@ -394,7 +407,7 @@ describe('clipboard offer', () => {
     clip.text = 'A';
     await comeBack();
     const json = price === 'absent' ? '{"itemName":"x","url":"https://a.example/"}' : `{"couponPrice":${price},"url":"https://a.example/"}`;
-    act(() => api.parses[0].success(entity(json)));
+    await answer(0, entity(json));
     expect(dialogs.dialogs.length).toBe(shows ? 1 : 0);
   });
 
@@ -402,7 +415,7 @@ describe('clipboard offer', () => {
     makeState();
     clip.text = 'A';
     await comeBack();
-    act(() => api.parses[0].success({ couponPrice: 5 } as unknown as ClipContentParseEntity));
+    await answer(0, { couponPrice: 5 } as unknown as ClipContentParseEntity);
     await comeBack();
     expect(dialogs.dialogs).toHaveLength(0);
     expect(api.sentTexts).toEqual(['A']);
@@ -414,7 +427,7 @@ describe('clipboard offer', () => {
     makeState();
     clip.text = 'A';
     await comeBack();
-    act(() => api.parses[0].success(coupon()));
+    await answer(0, coupon());
     expect(screen.getByText('纯棉T恤')).toBeTruthy();
 
     fireEvent.click(document.querySelector('[data-dialog-barrier]')!);
@@ -433,7 +446,7 @@ describe('clipboard offer', () => {
     makeState();
     clip.text = 'https://item.taobao.com/item.htm?id=6012345678901';
     await comeBack();
-    act(() => api.parses[0].success(coupon()));
+    await answer(0, coupon());
     fireEvent.click(screen.getByRole('button', { name: '复制口令' }));
     await flush();
     await comeBack();
@@ -445,7 +458,7 @@ describe('clipboard offer', () => {
     clip.text = 'A';
     await comeBack();
     s.dispose();
-    act(() => api.parses[0].success(coupon()));
+    await answer(0, coupon());
     expect(dialogs.dialogs).toHaveLength(0);
   });
 });

@@ -7,7 +7,7 @@ import { showToast } from '@/uikit/toast/toast';
 import { showLoadingToast } from '@/utils/toplevel_utils/loading';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { copyClip, openJDApp } from '@/utils/toplevel_utils/top_ext';
-import { COPIED, EMPTY_INPUT, MinePage, PARSE_FIRST, RESULT_HINT } from './mine_page';
+import { COPIED, EMPTY_INPUT, MinePage, PARSE_FIRST, RESULT_HINT, mineBody } from './mine_page';
 
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/utils/toplevel_utils/push_page', () => ({ pushPage: vi.fn() }));
@@ -23,7 +23,11 @@ vi.mock('@/utils/toplevel_utils/top_ext', () => ({
 
 const JD_LINK = 'https://u.jd.com/abc123';
 
-beforeAll(() => ApiHelper.init());
+beforeAll(async () => {
+  ApiHelper.init();
+  // The tab's code loads at its first show; here once, so the page renders at once.
+  await mineBody.load();
+});
 let jdCalls: string[] = [];
 beforeEach(() => {
   vi.clearAllMocks();

@@ -194,6 +194,11 @@ export class BuildRequest<T = unknown> {
       fail(HttpError.requestFailed());
       return;
     }
+    if (!(await this._converterReady())) {
+      if (!scope?.closed) fail(HttpError.unknown());
+      return;
+    }
+    if (scope?.closed) return;
     let decoded: Decoded;
     try {
       decoded = decodeBody(response, this.asText);
@@ -222,9 +227,22 @@ export class BuildRequest<T = unknown> {
     else DatabaseUtil.setDataBaseReadListener(read);
   }
 
+  // The converter's reader code, when it has not arrived yet; false when it cannot load.
+  private async _converterReady(): Promise<boolean> {
+    const wait = this.adapter?.ready?.();
+    if (!wait) return true;
+    try {
+      await wait;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   private async _readCacheNow(success: Success<T>, failure: Failure | undefined): Promise<void> {
     let result: T | null | undefined;
     try {
+      if (!(await this._converterReady())) throw new Error('no reader');
       const rows = await NetUtils.getCache(this.path, this.params);
       const value = rows[0]?.['value'];
       if (typeof value !== 'string' || value === '') throw new Error('nothing cached');

@@ -3,6 +3,7 @@
 import { CanceledError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from './http_error';
+import { JsonConvertAdapter } from './json_convert_adapter';
 import { RequestScope, setRequestScopeResolver } from './request_scope';
 import { RxNet } from './rx_net';
 
@@ -168,6 +169,52 @@ describe('requests belong to their scope', () => {
     RxNet._cancelTokens.get('IndexPageApiServer')!.abort();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['CANCEL']);
+  });
+});
+
+describe('a converter whose reader code has not arrived', () => {
+  function sendWaiting(reader: Promise<unknown>) {
+    const calls: string[] = [];
+    let loaded = false;
+    void reader.then(
+      () => (loaded = true),
+      () => undefined,
+    );
+    const adapter = new JsonConvertAdapter<string>(
+      (json) => {
+        calls.push('convert');
+        return JSON.stringify(json);
+      },
+      () => (loaded ? undefined : reader),
+    );
+    const sent = RxNet.get<string>()
+      .setPath('x')
+      .setJsonConvertAdapter(adapter)
+      .execute((data) => calls.push(`success ${data}`), { failure: (e) => calls.push(`failure ${(e as HttpError).code}`) });
+    return { calls, sent };
+  }
+
+  it.each([
+    ['converts once the code is in', true, false, ['convert', 'success {"n":1}']],
+    ['fails as UNKNOWN, without converting, when the code cannot load', false, false, [`failure ${HttpError.UNKNOWN}`]],
+    ['calls nothing back when its page went away meanwhile', true, true, []],
+  ] as const)('%s', async (_name, loads, closeWhileWaiting, expected) => {
+    RxNet.init(async () => true);
+    holdEveryRequest();
+    const page = new RequestScope('page');
+    setRequestScopeResolver(() => page);
+    let finish: (ok: boolean) => void = () => {};
+    const reader = new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('chunk')))));
+    const { calls, sent } = sendWaiting(reader);
+    await sent;
+    held[0]!.answer('{"n":1}');
+    await vi.advanceTimersByTimeAsync(0);
+    // The answer is in, the reader is not: nothing is converted yet.
+    expect(calls).toEqual([]);
+    if (closeWhileWaiting) page.close();
+    finish(loads);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual(expected);
   });
 });
 

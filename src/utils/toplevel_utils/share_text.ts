@@ -2,7 +2,7 @@
 // clipboard and a toast says so, or says that the copy failed. Never nothing.
 import { share } from '@/host/share';
 import { showToast } from '@/uikit/toast/toast';
-import { COPY_FAILED } from './top_ext';
+import { COPY_FAILED } from './link_text';
 
 /** `copiedToast` is shown when the text went to the clipboard instead of a share sheet. */
 export async function shareText(text: string, copiedToast: string): Promise<void> {

@@ -4,7 +4,7 @@
 // again. When the browser refuses even the blank tab, the link goes to the clipboard instead.
 import { browserTabs, type BrowserTab } from '@/host/browser_tab';
 import { isWeb } from '@/host/platform';
-import { copyLinkInstead, isWebLink } from './top_ext';
+import { isWebLink } from './link_text';
 
 export class TabAtTap {
   private _settled = false;
@@ -34,6 +34,8 @@ export class TabAtTap {
       return false;
     }
     if (this._tab?.go(link)) return true;
+    // The clipboard road loads only where the browser refused the tab.
+    const { copyLinkInstead } = await import('./top_ext');
     await copyLinkInstead(link);
     return true;
   }

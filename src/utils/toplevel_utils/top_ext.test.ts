@@ -11,7 +11,6 @@ import {
   copyClip,
   isJdUrl,
   isVphUrl,
-  mapUrl,
   openDyApp,
   openJDApp,
   openPddApp,
@@ -20,6 +19,7 @@ import {
   openWphApp,
   readClip,
 } from './top_ext';
+import { mapUrl } from './map_url';
 
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn(), showToastWhenFree: vi.fn() }));
 vi.mock('@/host/platform', async (importOriginal) => {

@@ -9,8 +9,10 @@ import { isAndroid, isMobilePlatform, isNativePlatform } from '@/host/platform';
 import { ACTION_VIEW, NativeIntent } from '@/intent/native_intent';
 import { showToast, showToastWhenFree } from '@/uikit/toast/toast';
 import { LogUtil } from '../log_util';
+import { acceptable, COPY_FAILED, isWebLink, LINK_COPIED, WEB_SCHEMES } from './link_text';
 
-const WEB_SCHEMES = ['http', 'https'];
+export { COPY_FAILED, isWebLink, LINK_COPIED, schemeOf } from './link_text';
+
 const STORE_SCHEMES = ['itms-apps', 'itms-appss', 'market'];
 const TAOBAO_SCHEMES = ['taobao'];
 const JD_SCHEMES = ['openapp.jdmobile'];
@@ -27,32 +29,6 @@ export const INSTALL_TAOBAO = '建议先安装淘宝客户端App';
 export const INSTALL_JD = '建议先安装京东客户端App';
 export const INSTALL_PDD = '建议先安装拼多多客户端App';
 export const INSTALL_WPH = '建议先安装唯品会客户端App';
-export const COPY_FAILED = '复制失败，请长按链接手动复制';
-/** A tab the browser refused: the link went to the clipboard instead. */
-export const LINK_COPIED = '链接已复制，请在浏览器中打开';
-
-/** The lower-cased scheme of a link, or null when it has none. */
-export function schemeOf(link: string): string | null {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
-  return m ? m[1].toLowerCase() : null;
-}
-
-/** True when the link has one of the schemes and parses as an absolute URI. */
-function acceptable(link: string, schemes: readonly string[]): boolean {
-  const scheme = schemeOf(link);
-  if (!scheme || !schemes.includes(scheme)) return false;
-  try {
-    new URL(link);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** An http or https address that parses. */
-export function isWebLink(link: string): boolean {
-  return acceptable(link, WEB_SCHEMES);
-}
 
 /** The schemes openWeb takes where the app runs. */
 export function webSchemes(): readonly string[] {
@@ -188,12 +164,6 @@ export function isVphUrl(link: string | null | undefined): boolean {
 export function isJdUrl(link: string | null | undefined): boolean {
   if (!link) return false;
   return hostList(config.jdLinkHost).some((h) => link.includes(h));
-}
-
-/** The preferred text unless it is absent or empty, else the default (absent: ""). */
-export function mapUrl(preferred?: string | null, fallback?: string | null): string {
-  if (preferred) return preferred;
-  return fallback ?? '';
 }
 
 /**

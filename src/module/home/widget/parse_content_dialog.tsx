@@ -12,7 +12,8 @@ import { formatReal } from '@/utils/num_format';
 import { str } from '@/utils/string_ext';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
-import { COPY_FAILED, copyClip, mapUrl, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
+import { mapUrl } from '@/utils/toplevel_utils/map_url';
+import { COPY_FAILED, copyClip, openJDApp, openPddApp, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { BLACK, GREY, ORANGE_FB8826, RED, RED_RGB, TEXT_12, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const COPY_SUCCESS_TOAST = '复制成功，去对应客户端App享受优惠吧~';

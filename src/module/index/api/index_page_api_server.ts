@@ -1,6 +1,5 @@
 // The index tab's own endpoints; each index state holder makes its own instance.
-import { endpointAdapter } from '@/api/endpoint_adapter';
-import { envelopeData } from '@/api/envelope_adapters';
+import { endpointAdapter, envelopeData } from '@/api/endpoint_adapter';
 import type { Entity } from '@/api/endpoint_adapter';
 import { Http } from '@/api/http/http';
 import { request, requestText, signParams, type Dispatched, type Failure, type Success } from '@/api/endpoint_request';
@@ -20,7 +19,7 @@ export class IndexPageApiServer {
     return request({
       path: 'api/goods/get-goods-list',
       params: signParams('v1.1.0', { sort, pageId: String(pageId), pageSize: 100 }),
-      convert: envelopeData('IndexPageBottomTabGoodsEntity'),
+      adapter: envelopeData('IndexPageBottomTabGoodsEntity'),
       tag: TAG,
       success,
       failure,

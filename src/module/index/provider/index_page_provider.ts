@@ -10,7 +10,6 @@ import { showToast } from '@/uikit/toast/toast';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { str } from '@/utils/string_ext';
 import type { TabAtTap } from '@/utils/toplevel_utils/tab_at_tap';
-import { checkAppInstall, openTaoBaoApp, openWeb } from '@/utils/toplevel_utils/top_ext';
 import { IndexPageApiServer } from '../api/index_page_api_server';
 import { readBannerFile, readNoticeFile } from './banner_file';
 
@@ -83,6 +82,8 @@ export class IndexPageProvider extends ChangeNotifier {
 
 /** Taobao app when it is there, else the browser (in one: the tap's tab) or the in-app web page. */
 export async function openActivityLink(url: string, tab: TabAtTap | null = null): Promise<void> {
+  // The openers load with the first activity opened (the tab, if any, is already open).
+  const { checkAppInstall, openTaoBaoApp, openWeb } = await import('@/utils/toplevel_utils/top_ext');
   if (await checkAppInstall()) {
     tab?.close();
     await openTaoBaoApp(url);

@@ -6,7 +6,7 @@ import { JdIndexGoodsInfoList, JdIndexGoodsInfoListCouponList } from '@/generate
 import { jdCouponAmount, jdGoodsPic } from '../widget/jd_goods_fields';
 import { jdTilePicHeight } from '../widget/jd_index_goods_tile';
 import { openJdGoodsDetail } from '../widget/open_jd_goods_detail';
-import { JdIndexPage } from './jd_index_page';
+import { JdIndexPage, jdIndexBody } from './jd_index_page';
 
 vi.mock('../widget/open_jd_goods_detail', () => ({ openJdGoodsDetail: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
@@ -16,8 +16,10 @@ const CATEGORIES = 'api/dels/jd/category/search';
 const sb = withSandbox();
 let savedHeight: PropertyDescriptor | undefined;
 
-beforeAll(() => {
+beforeAll(async () => {
   ApiHelper.init();
+  // The tab's view loads after the first screen; here once, so it renders at once.
+  await jdIndexBody.load();
   // jsdom lays nothing out: the list's scroll box reports a phone-sized view.
   savedHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {

@@ -1,7 +1,7 @@
 // The texts a JD goods search hit shows on its tile and its row.
 import type { JdIndexGoodsInfoList } from '@/generated/json/jd_index_goods_info_entity';
 import { StringExt } from '@/utils/string_ext';
-import { mapUrl } from '@/utils/toplevel_utils/top_ext';
+import { mapUrl } from '@/utils/toplevel_utils/map_url';
 
 /** The first listed picture, or the white-background one when the list has none. */
 export function jdGoodsPic(item: Pick<JdIndexGoodsInfoList, 'imageUrlList' | 'whiteImage'>): string {

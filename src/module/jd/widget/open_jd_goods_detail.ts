@@ -5,5 +5,5 @@ import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
 export function openJdGoodsDetail(skuId: unknown): Promise<void> {
   const id = StringExt.str(skuId);
-  return openPageOf(() => import('../goods/jd_goods_detail_page').then((m) => new m.JDGoodsDetailPage(id)), 'openJdGoodsDetail');
+  return openPageOf(() => import('../goods/jd_goods_detail_page').then((m) => new m.JDGoodsDetailPage(id)), 'JDGoodsDetailPage');
 }

@@ -5,7 +5,7 @@ import { withSandbox } from '@/api/testing/sandbox_harness';
 import { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
 import { PddGoodsCard } from '../widget/pdd_goods_card';
 import { openPddGoodsDetail, pddDetailArgsOf } from '../widget/open_pdd_goods_detail';
-import { PddIndexPage } from './pdd_index_page';
+import { PddIndexPage, pddIndexBody } from './pdd_index_page';
 
 vi.mock('../widget/open_pdd_goods_detail', async (orig) => ({
   ...(await orig<typeof import('../widget/open_pdd_goods_detail')>()),
@@ -18,8 +18,10 @@ const sb = withSandbox();
 
 // jsdom lays nothing out: the scroll box reports a phone-sized view, a tile the height of its picture.
 const saved: Record<string, PropertyDescriptor | undefined> = {};
-beforeAll(() => {
+beforeAll(async () => {
   ApiHelper.init();
+  // The tab's view loads after the first screen; here once, so it renders at once.
+  await pddIndexBody.load();
   for (const k of ['clientHeight', 'offsetHeight'] as const) saved[k] = Object.getOwnPropertyDescriptor(HTMLElement.prototype, k);
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,

@@ -10,5 +10,5 @@ export function pddDetailArgsOf(goods: Pick<PddIndexGoodsListGoodsList, 'goodsId
 }
 
 export function openPddGoodsDetail(goodsId: string, searchId: string): Promise<void> {
-  return openPageOf(() => import('../goods/pdd_goods_detail_page').then((m) => new m.PddGoodsDetailPage(goodsId, searchId)), 'openPddGoodsDetail');
+  return openPageOf(() => import('../goods/pdd_goods_detail_page').then((m) => new m.PddGoodsDetailPage(goodsId, searchId)), 'PddGoodsDetailPage');
 }

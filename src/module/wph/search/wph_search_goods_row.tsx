@@ -4,7 +4,7 @@ import { memo, type CSSProperties } from 'react';
 import type { WphSearchGoodsListGoodsInfoList } from '@/generated/json/wph_search_goods_list_entity';
 import { str, toUrl } from '@/utils/string_ext';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
-import { mapUrl } from '@/utils/toplevel_utils/top_ext';
+import { mapUrl } from '@/utils/toplevel_utils/map_url';
 import { GREY, GREY_100, RED, TEXT_14, TEXT_16, WHITE } from '@/utils/theme';
 
 export const WPH_ROW_HEIGHT = 160;

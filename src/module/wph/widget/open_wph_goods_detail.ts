@@ -2,5 +2,5 @@
 import { openPageOf } from '@/utils/toplevel_utils/page_code';
 
 export function openWphGoodsDetail(goodsId: string): Promise<void> {
-  return openPageOf(() => import('../goods/wph_d_goods_detail_page').then((m) => new m.WphDGoodsDetailPage(goodsId)), 'openWphGoodsDetail');
+  return openPageOf(() => import('../goods/wph_d_goods_detail_page').then((m) => new m.WphDGoodsDetailPage(goodsId)), 'WphDGoodsDetailPage');
 }

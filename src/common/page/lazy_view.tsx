@@ -1,0 +1,68 @@
+// Views whose code arrives after the first screen. The module is fetched once and kept, so a
+// view mounted again later renders at once.
+import { useEffect, useState, type ReactNode } from 'react';
+import { useShown } from '@/router/router/shown_context';
+
+export interface LazyModule<M> {
+  /** The module once it has loaded. */
+  readonly value: M | undefined;
+  /** Loads it (once; a failed load is tried again on the next call). */
+  load(): Promise<M>;
+}
+
+export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
+  let value: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    get value() {
+      return value;
+    },
+    load() {
+      pending ??= importer().then(
+        (m) => (value = m),
+        (e: unknown) => {
+          pending = undefined;
+          throw e;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/**
+ * Renders `render(module)` once the module is there, nothing before. Loading starts after
+ * the frame that first paints the view's page ("mount"), or when the view is first on show
+ * ("shown").
+ */
+export function LazyView<M>({ module, start, render }: { module: LazyModule<M>; start: 'mount' | 'shown'; render: (m: M) => ReactNode }) {
+  const shown = useShown();
+  const [loaded, setLoaded] = useState(() => module.value);
+  const wanted = start === 'mount' || shown;
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let live = true;
+    const fetch = () =>
+      // A failed load leaves the view empty; the next show tries again.
+      module.load().then(
+        (m) => live && setLoaded(() => m),
+        () => undefined,
+      );
+    if (start === 'shown') {
+      void fetch();
+      return () => {
+        live = false;
+      };
+    }
+    // After the frame that paints the first screen: the effects of a synchronous render run
+    // before that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(fetch, 0)));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [loaded, wanted, module, start]);
+  return loaded ? render(loaded) : null;
+}
