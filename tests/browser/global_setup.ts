@@ -23,9 +23,11 @@ declare module 'vitest' {
 export default function setup(project: TestProject): () => void {
   // A folder of this run's own, so two runs (or a dev server watching the tree) never share a build.
   const outDir = mkdtempSync(join(tmpdir(), 'app-test-build-'));
+  // The folder is this run's own, so Vite's one-build-per-project lock is not needed: without
+  // --bypass-lock a second test run (or any test-mode build) at the same time would fail here.
   execFileSync(
     process.execPath,
-    [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
     {
       cwd: ROOT,
       stdio: 'inherit',

@@ -27,7 +27,8 @@ describe('production build behind nginx', () => {
     chmodSync(outDir, 0o755);
     // The sandbox's keys with the same-origin prefixes, and no test hooks: a build as deployed.
     const { VITE_TEST_HOOKS: _hooks, ...settings } = loadEnv('test', ROOT, 'VITE_');
-    execFileSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    // Its own folder, so builds running beside it (another test run, npm run build) may proceed.
+    execFileSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'], {
       cwd: ROOT,
       stdio: 'inherit',
       env: {

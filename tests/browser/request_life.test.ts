@@ -131,11 +131,30 @@ describe('requests that end and belong to their page', () => {
     const failed = root.getByText('加载失败，下拉刷新重试', { exact: true });
     await failed.waitFor({ state: 'visible', timeout: 15000 });
     const box = await failed.boundingBox();
-    await touchDrag(s.page, { x: 200, y: (box?.y ?? 300) - 100 }, { x: 200, y: (box?.y ?? 300) + 200 });
+    const asked = (await sandboxRequests(LIST)).length;
+    // A pull while the failed refresh's header is still closing is not taken: pull until one is.
+    await expect
+      .poll(
+        async () => {
+          await touchDrag(s.page, { x: 200, y: (box?.y ?? 300) - 100 }, { x: 200, y: (box?.y ?? 300) + 200 });
+          return (await sandboxRequests(LIST)).length;
+        },
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(asked);
     await root.locator('[data-wph-card]').first().waitFor({ state: 'visible', timeout: 15000 });
     expect(await failed.count()).toBe(0);
     await s.page.goBack();
     await topPageIs(s.page, 'HomePage');
+  });
+
+  it('the index tab whose banner file fails says "加载失败，下拉刷新重试" in place of the loading animation', async () => {
+    await setSandboxBehaviour('appInfo/bannerActivity_v3.txt', { kind: 'status', status: 500 });
+    await s.page.reload();
+    await waitForHome(s.page);
+    const index = s.page.locator('[data-home-tab-slot="0"] [data-tab-page="IndexPage"]');
+    await index.locator('[data-banner-failed]').getByText('加载失败，下拉刷新重试', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    expect(await index.locator('[data-banner-loading]').count()).toBe(0);
   });
 
   it('the banner file still shows its banners when its server declares it application/json', async () => {

@@ -7,7 +7,7 @@ import type { Page } from '@/router/interfaces/page';
 import type { ScrollController } from '@/uikit/utils/scroll_controller';
 import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { line } from '@/utils/toplevel_utils/line';
-import { loadImage } from '@/utils/toplevel_utils/load_image';
+import { ImageFailedIcon, loadImage } from '@/utils/toplevel_utils/load_image';
 import { pushPage } from '@/utils/toplevel_utils/push_page';
 import { buildAppBar } from '../widget_style/app_widget_style_config';
 import { AppBarView } from '../widget/app_bar_view';
@@ -121,13 +121,26 @@ export function CouponBox({ amount, start, end, layout = 'centred' }: CouponBoxP
 
 /**
  * One full-width picture; its box takes the picture's proportions once it has loaded. Until then
- * it keeps `ratio` (width over height, where the record gives one), else a square.
+ * it keeps `ratio` (width over height, where the record gives one), else a square. A picture that
+ * fails shows the failure picture of every other image in that box.
  */
 export function DetailPictureView({ url, ratio: known }: { url: string; ratio?: number }) {
   const [ratio, setRatio] = useState(known ?? 1);
   const [failed, setFailed] = useState(url === '');
   return (
-    <div data-detail-picture="" style={{ width: '100%', aspectRatio: String(ratio), background: GREY_50, overflow: 'hidden' }}>
+    <div
+      data-detail-picture={failed ? 'failed' : ''}
+      style={{
+        width: '100%',
+        aspectRatio: String(ratio),
+        background: GREY_50,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {failed && <ImageFailedIcon />}
       {!failed && (
         <img
           src={url}

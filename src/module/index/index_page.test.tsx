@@ -8,6 +8,8 @@ import { IndexPage } from './index_page';
 import { PARSING_TOAST } from './provider/index_page_provider';
 
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
+// jsdom has no matchMedia, which the animation player asks for.
+vi.mock('@/utils/toplevel_utils/lottie_view', () => ({ LottieView: () => null }));
 
 const sb = withSandbox();
 const tabs = withFakeBrowserTabs();

@@ -74,7 +74,7 @@ function IndexHeader({ state }: { state: _IndexPageState }) {
   const [menus] = useState(() => state.buildGridMenus());
   return (
     <div data-index-header="">
-      <IndexBannerArea banners={provider.bannerList} onTap={(b) => state.onBannerTap(b.promotionSceneId)} />
+      <IndexBannerArea banners={provider.bannerList} failed={provider.bannerFailed} onTap={(b) => state.onBannerTap(b.promotionSceneId)} />
       <IndexNoticeLine message={provider.message} />
       <IndexMenuGrid menus={menus} />
     </div>

@@ -25,6 +25,11 @@ const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   scaleDown: 'scale-down',
 };
 
+/** What a picture that failed to load shows, wherever it stood. */
+export function ImageFailedIcon() {
+  return <Icon icon={FAILED_ICON} size={30} color={GREY} label="图片加载失败" />;
+}
+
 /** The address is used as given; callers complete it with toUrl first. */
 export function loadImage(url: string | null | undefined, opts: LoadImageOptions = {}) {
   return <NetImage key={url ?? ''} url={url ?? ''} {...opts} />;
@@ -66,7 +71,7 @@ export function NetImage({ url, fit = 'fill', width, height, style, alt = '' }: 
           }}
         />
       )}
-      {state === 'failed' && <Icon icon={FAILED_ICON} size={30} color={GREY} label="图片加载失败" />}
+      {state === 'failed' && <ImageFailedIcon />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DetailPictures } from '@/common/goods/goods_detail_parts';
 import { emptyPage } from './empty_page';
 import { line } from './line';
 import { loadImage } from './load_image';
@@ -111,11 +112,16 @@ describe('loadImage', () => {
     expect(img.style.opacity).toBe('1');
   });
 
+  const net = (url: string) => loadImage(url, { width: 50, height: 50 });
+  // Goods detail pictures fail like every other picture, not as a blank gap.
+  const detail = (url: string) => <DetailPictures urls={[url]} />;
   it.each([
-    ['a picture that fails', 'https://img.example.com/missing.jpg'],
-    ['no address', ''],
-  ])('%s shows the grey picture icon', (_name, url) => {
-    const { container } = render(<>{loadImage(url, { width: 50, height: 50 })}</>);
+    ['a picture that fails', 'https://img.example.com/missing.jpg', net],
+    ['no address', '', net],
+    ['a goods detail picture that fails', 'https://img.example.com/missing.jpg', detail],
+    ['a goods detail picture without address', '', detail],
+  ])('%s shows the grey picture icon', (_name, url, draw) => {
+    const { container } = render(<>{draw(url)}</>);
     const img = container.querySelector('img');
     if (img) fireEvent.error(img);
     expect(container.querySelector('img')).toBeNull();

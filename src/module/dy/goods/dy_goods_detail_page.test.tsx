@@ -23,7 +23,7 @@ import { showToast } from '@/uikit/toast/toast';
 import { DeviceHelper } from '@/utils/device_helper';
 import { isLoadingShowing } from '@/utils/toplevel_utils/loading';
 import { DyGoodsDetailPage } from './dy_goods_detail_page';
-import { BUY_LINK_FAILED, DY_SHARE_PREFIX, NO_COUPON, OPEN_FAILED, PASSWORD_COPIED, SHARE_LINK_FAILED } from './dy_goods_detail_state';
+import { BUY_LINK_FAILED, DY_SHARE_PREFIX, NO_COUPON, NO_SHARE, OPEN_FAILED, PASSWORD_COPIED, SHARE_LINK_FAILED } from './dy_goods_detail_state';
 
 vi.mock('@/uikit/toast/toast', () => ({ showToast: vi.fn() }));
 
@@ -300,8 +300,11 @@ describe('马上购买', () => {
 describe('share', () => {
   it.each([
     ['the password', undefined, (t: string) => expect(t.startsWith(DY_SHARE_PREFIX) && t.length > DY_SHARE_PREFIX.length).toBe(true)],
-    ['a failing request', SHARE_LINK_FAILED, null],
-  ] as const)('shares %s', async (_n, message, check) => {
+    ['a failing request', { kind: 'status', status: 500, times: 1 }, SHARE_LINK_FAILED],
+    // Not a failure: the goods has nothing to share.
+    ['an answer without a password', { kind: 'body', body: JSON.stringify({ code: 0, msg: '', data: { dyDeeplink: 'snssdk1128://x', dyPassword: '', dyZlink: 'https://v.douyin.com/x' } }), times: 1 }, NO_SHARE],
+  ] as const)('shares %s', async (_n, behaviour, message) => {
+    const check = typeof message === 'function' ? message : null;
     const shared: string[] = [];
     setShareForTests({
       shareText: async (t) => {
@@ -311,7 +314,7 @@ describe('share', () => {
     });
     onPlatform('android');
     await openPage();
-    if (message) sb.h.setBehaviour(LINK, { kind: 'status', status: 500, times: 1 });
+    if (behaviour) sb.h.setBehaviour(LINK, behaviour);
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await vi.waitFor(() => expect(isLoadingShowing()).toBe(false));
     if (check) {

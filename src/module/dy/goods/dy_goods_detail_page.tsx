@@ -2,7 +2,7 @@
 // bar below, and the fading top bar with the share button above.
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { GoodsBannerCarousel } from '@/common/goods/goods_banner_carousel';
-import { EmptyTopBanner } from '@/common/goods/goods_detail_parts';
+import { DetailPictures, EmptyTopBanner } from '@/common/goods/goods_detail_parts';
 import { AppBarView } from '@/common/widget/app_bar_view';
 import { usePageClose } from '@/common/widget/use_page_close';
 import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
@@ -109,10 +109,8 @@ function DyGoodsDetailView({ page }: { page: DyGoodsDetailPage }) {
               <div role="heading" aria-level={2} style={{ textAlign: 'center', fontWeight: 700, fontSize: TEXT_18 }}>
                 商品详情
               </div>
-              <div data-detail-pictures="" style={{ marginTop: 10 }}>
-                {pictures.map((url, i) => (
-                  <img key={`${i}:${url}`} src={url} alt="" loading="lazy" decoding="async" draggable={false} style={{ display: 'block', width: '100%', minHeight: 100 }} />
-                ))}
+              <div style={{ marginTop: 10 }}>
+                <DetailPictures urls={pictures} />
               </div>
               {divider()}
             </>

@@ -21,6 +21,8 @@ export { SHARE_COPIED } from '@/common/goods/open_promotion_link';
 export const PASSWORD_COPIED = '口令复制成功，打开抖音APP即可享受优惠！';
 export const OPEN_FAILED = '打开失败，已为您跳转到抖音下载页';
 export const DY_SHARE_PREFIX = '【抖音】复制下面优惠口令分享给您的小伙伴吧：';
+/** The goods has no share password: nothing failed, there is just nothing to share. */
+export const NO_SHARE = '该商品暂无优惠分享，换个商品试试吧~';
 
 export class _DyGoodsDetailPageState extends GoodsDetailStateBase<DyGoodsDetailProvider, DyGoodsToLinkEntity> {
   /** In a browser the buy button copies the share password: no tab. */
@@ -81,7 +83,7 @@ export class _DyGoodsDetailPageState extends GoodsDetailStateBase<DyGoodsDetailP
   /** The share password with a line of invitation; without a password there is nothing worth sharing. */
   protected shareText(link: DyGoodsToLinkEntity): ShareText {
     const password = str(link.dyPassword);
-    return password === '' ? { toast: PARSE_FAILED_SOFT } : DY_SHARE_PREFIX + password;
+    return password === '' ? { toast: NO_SHARE } : DY_SHARE_PREFIX + password;
   }
 
   protected writeCollect(collect: boolean): Promise<void> {

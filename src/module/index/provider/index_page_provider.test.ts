@@ -73,7 +73,7 @@ describe('banner file', () => {
     ['not JSON', 'not json at all'],
     ['no data', '{}'],
     ['shareContent not a list', bannerBody({ topBanner: [{ itemName: 'new' }], shareContent: 'one line' })],
-  ])('a file with %s fails quietly and changes nothing', async (_name, body) => {
+  ])('a file with %s fails quietly: banners and share lines stay, only the failure is marked (failed first load)', async (_name, body) => {
     sb.h.setBehaviour(BANNER, { kind: 'body', body });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const p = new IndexPageProvider();
@@ -85,7 +85,9 @@ describe('banner file', () => {
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('getSelfWebActivity:', expect.anything()));
     expect(p.bannerList.map((b) => b.itemName)).toEqual(['old']);
     expect(p.shareContent).toEqual(['kept']);
-    expect(notified).not.toHaveBeenCalled();
+    // The area shows the failure only while it has no banners to show.
+    expect(p.bannerFailed).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -21,6 +21,8 @@ export class IndexPageProvider extends ChangeNotifier {
   bannerList: IndexBannerMenuActivityDataTopBanner[] = [];
   shareContent: string[] | undefined = undefined;
   message: string | undefined = undefined;
+  /** The last banner file did not come (failed or not sent): the area says so instead of loading. */
+  bannerFailed = false;
 
   constructor(indexApi: IndexPageApiServer = new IndexPageApiServer(), apiServer: ApiServer = ApiHelper.get('ApiServer')) {
     super();
@@ -29,16 +31,31 @@ export class IndexPageProvider extends ChangeNotifier {
   }
 
   getSelfWebActivity(): void {
-    void this._indexApi.getSelfWebActivity(
-      (text) => {
-        // A bad file throws here; the network kit hands that to the failure callback below.
-        const file = readBannerFile(text);
-        this.shareContent = file.shareLines;
-        if (file.banners) this.bannerList = file.banners;
-        this._notify();
-      },
-      (error) => console.log('getSelfWebActivity:', error),
-    );
+    const failed = () => {
+      this.bannerFailed = true;
+      this._notify();
+    };
+    void this._indexApi
+      .getSelfWebActivity(
+        (text) => {
+          // A bad file throws here; the network kit hands that to the failure callback below.
+          const file = readBannerFile(text);
+          this.shareContent = file.shareLines;
+          if (file.banners) this.bannerList = file.banners;
+          this.bannerFailed = false;
+          this._notify();
+        },
+        (error) => {
+          console.log('getSelfWebActivity:', error);
+          failed();
+        },
+      )
+      .then(
+        (sent) => {
+          if (!sent) failed();
+        },
+        failed,
+      );
   }
 
   checkHasSystemMessage(): void {

@@ -99,7 +99,8 @@ describe('the loaded page', () => {
     expect(text('[data-wph-market-price]')).toBe('市场价:199');
     expect(text('[data-wph-comments]')).toBe('好评率:98%');
     expect(text('[data-wph-discount]')).toBe('优惠:109.5');
-    expect(text('[data-wph-validity]')).toMatch(/^优惠券有效期：2025-01-02 03:04:05\.006 至 19(69|70)-/);
+    // No sell end: the empty text, not 1970-01-01.
+    expect(text('[data-wph-validity]')).toBe('优惠券有效期：2025-01-02 03:04:05.006 至 ');
     // Detail pictures keep their addresses as sent.
     expect([...document.querySelectorAll('[data-detail-picture] img')].map((i) => i.getAttribute('src'))).toEqual([
       '//img.vip.com/d1.jpg',

@@ -20,16 +20,28 @@ describe('wphSellTimeText', () => {
     expect(wphSellTimeText(new Date(2024, 2, 5, 7, 8, 9, 12).getTime())).toBe('2024-03-05 07:08:09.012');
   });
 
-  it('a missing time is the epoch start', () => {
-    expect(wphSellTimeText(undefined)).toBe(wphSellTimeText(0));
-    expect(wphSellTimeText(null)).toMatch(/^19(69|70)-\d{2}-\d{2} \d{2}:\d{2}:00\.000$/);
+  it.each<[string, number | bigint | null | undefined, string]>([
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['beyond any date', 12345678901234567890n, ''],
+    ['too far for a date', 9e15, ''],
+  ])('a %s time shows the empty text, not 1970-01-01', (_name, ms, shown) => {
+    expect(wphSellTimeText(ms)).toBe(shown);
+  });
+
+  it('the epoch itself is a time', () => {
+    expect(wphSellTimeText(0)).toMatch(/^19(69|70)-\d{2}-\d{2} \d{2}:\d{2}:00\.000$/);
   });
 });
 
 describe('index card figures', () => {
   it.each([
     ['199', '89.5', '券:109元'],
-    [undefined, '59.9', '券:-59元'],
+    [undefined, '59.9', '券:元'],
+    ['199', undefined, '券:元'],
+    ['', '59.9', '券:元'],
+    [undefined, undefined, '券:元'],
+    ['59.9', '199', '券:-139元'],
     ['10', '10', '券:0元'],
   ])('market %s and vip %s give %s', (market, vip, text) => {
     expect(wphCouponText(market, vip)).toBe(text);

@@ -11,9 +11,11 @@ export function wphDiscountText(marketPrice: unknown, vipPrice: unknown): string
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss.SSS"; a missing time is 0. */
+/** Milliseconds since the epoch as local "yyyy-MM-dd HH:mm:ss.SSS"; empty for a missing time. */
 export function wphSellTimeText(ms: number | bigint | null | undefined): string {
-  const d = new Date(typeof ms === 'number' && Number.isFinite(ms) ? ms : 0);
+  // Read as 0, a missing time would claim a sale period in 1970.
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '';
+  const d = new Date(ms);
   if (Number.isNaN(d.getTime())) return '';
   const date = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   const time = `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;

@@ -13,8 +13,10 @@ export function wphTilePictureHeight(index: number): number {
   return index / 2 === 0 ? 200 : 160;
 }
 
-/** The whole yuan saved against the market price, cut towards zero. */
+/** The whole yuan saved against the market price, cut towards zero; empty while either price is missing. */
 export function wphCouponText(marketPrice: unknown, vipPrice: unknown): string {
+  // A missing price would read as 0 and show a negative saving.
+  if (str(marketPrice).trim() === '' || str(vipPrice).trim() === '') return '券:元';
   return `券:${String(Math.trunc(toNum(marketPrice) - toNum(vipPrice)))}元`;
 }
 
