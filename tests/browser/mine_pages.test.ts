@@ -21,8 +21,11 @@ async function topIs(page: Page, pageName: string): Promise<void> {
     return stack[stack.length - 1]?.pageName === n;
   }, pageName);
   await page.locator(`[data-page="${pageName}"]`).waitFor({ state: 'visible' });
-  // The push slides in: wait for it to end so what is seen is the page at rest.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The push slides in: wait for it to end so what is seen is the page at rest. Only style
+  // animations count: the home page's notice line moves on for good.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a instanceof CSSAnimation || a instanceof CSSTransition) || a.playState !== 'running'),
+  );
   await settle(page);
 }
 
