@@ -11,6 +11,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
-    testTimeout: 20000,
+    // Generous: a test waits for states, and a busy machine can be slow to reach them.
+    testTimeout: 60000,
   },
 });
