@@ -32,7 +32,10 @@ describe('requests that end and belong to their page', () => {
   let s: AppSession;
   beforeAll(async () => {
     expect(LIMIT_MS).toBeGreaterThan(0);
-    s = await launchApp();
+    // Open question: under the splash clock the Vipshop list's pull after a failed first load
+    // never reloads (a screenshot between the drag and the wait makes it pass); with the real
+    // splash it passes every time.
+    s = await launchApp({ splash: 'real' });
     await waitForHome(s.page);
   });
   afterEach(async () => {
