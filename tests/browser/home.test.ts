@@ -117,14 +117,13 @@ describe('home page in a browser', () => {
     await expect.poll(async () => Math.round((await page.getByTestId('convex-raised').boundingBox())!.x)).toBe(Math.round((390 * 2) / 4));
   });
 
-  // Expected to change: on a fresh start the first switch away from the first tab loses its
-  // scroll position (it comes back at 5; from the second round trip on it is kept). An app
-  // fault, reported; drop `.fails` once it is mended.
-  it.fails('keeps the first tab scroll position over a round trip to another tab', async () => {
+  it('keeps the first tab scroll position over a round trip to another tab', async () => {
     const { page } = app();
     const scroller = slot(page, 0).locator('[data-tab-scroll]');
-    // Once the goods have come the tab is long enough to scroll that far.
+    // Once the goods have come the tab is long enough to scroll that far; the index page first
+    // glides to offset 5 after its first page (500 ms), so scroll once that glide has ended.
     await slot(page, 0).locator('[data-index-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(5);
     await expect.poll(() => scroller.evaluate((el) => (el.scrollTo(0, 640), el.scrollTop))).toBe(640);
     await page.getByRole('tab', { name: '京东' }).tap();
     await expect.poll(() => visibleSlots(page)).toEqual([1]);
