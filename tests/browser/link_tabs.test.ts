@@ -297,6 +297,8 @@ describe('a browser that refuses every new tab', () => {
     await s.page.getByText(LINK_COPIED, { exact: true }).waitFor({ state: 'visible' });
     expect(await clipboardText(s.page)).toBe(link);
     expect(s.context.pages()).toEqual([s.page]);
+    // The next test waits for the same toast: this one must be gone first.
+    await toastGone(s.page, LINK_COPIED);
   });
 
   it('"立享折扣" puts the promotion link on the clipboard and says so', async () => {
