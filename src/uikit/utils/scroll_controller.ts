@@ -64,11 +64,18 @@ export class ScrollController extends ChangeNotifier implements ScrollOffsetSour
     const curve = opts.curve ?? Curves.linear;
     const from = this.offset;
     const start = performance.now();
+    let placed = from;
     return new Promise((resolve) => {
       const step = (now: number) => {
-        const t = Math.min(1, (now - start) / opts.duration);
-        this._set(from + (offset - from) * curve(t));
-        this.notifyListeners();
+        // Someone else moved the position (the user's finger, a wheel, another jump): the glide
+        // gives way instead of pulling the list back.
+        const moved = this._el === el && Math.abs(this.offset - placed) > 1;
+        const t = moved ? 1 : Math.min(1, (now - start) / opts.duration);
+        if (!moved) {
+          this._set(from + (offset - from) * curve(t));
+          placed = this.offset;
+          this.notifyListeners();
+        }
         if (t < 1 && this._el === el) this._anim = requestAnimationFrame(step);
         else {
           this._anim = 0;
