@@ -137,6 +137,8 @@ describe('JD and Pinduoduo goods detail pages', () => {
 
   it('Pinduoduo: shows the goods with both prices, the coupon and similar goods, and the record of goodsType "4"', async () => {
     const s = app();
+    // The home page's Pinduoduo tab asks the same path at start: its answer first, then a clean log.
+    await expect.poll(async () => (await sandboxRequests('api/dels/pdd/goods/search')).filter((r) => r.status !== 0).length).toBeGreaterThan(0);
     await clearSandbox();
     await openPdd(s.page);
     const root = top(s.page);
