@@ -3,7 +3,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { picturesSettled, settle, stackNames, useFreshApp } from './harness';
-import { sandboxRequests, touchDrag } from './common_ui_support';
+import { sandboxRequests, scrollToEnd, touchDrag } from './common_ui_support';
 
 const CATEGORIES = 'api/dels/jd/category/search';
 const SEARCH = 'api/dels/jd/goods/search';
@@ -42,13 +42,7 @@ async function waitAsked(path: string, n: number): Promise<void> {
 
 /** Scrolls a list to its end and pulls up there. */
 async function pullUpAtEnd(page: Page, scroller: ReturnType<Page['locator']>): Promise<void> {
-  await expect
-    .poll(async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await settle(page);
-      return scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-    })
-    .toBe(true);
+  await scrollToEnd(page, scroller);
   await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 450 });
 }
 
