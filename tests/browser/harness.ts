@@ -217,6 +217,15 @@ export async function waitForTestHooks(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits for a tab to close. A tab the app closes right after opening it may already be gone
+ * when the test gets hold of it, and then its "close" event has passed.
+ */
+export async function tabClosed(tab: Page, timeout = 15000): Promise<void> {
+  if (tab.isClosed()) return;
+  await tab.waitForEvent('close', { timeout });
+}
+
 /** Names of the pages on the router's stack (test-hook builds). */
 export function stackNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {

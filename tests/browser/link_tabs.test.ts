@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { douyinId } from '@sandbox/catalog';
 import { Rand } from '@sandbox/rand';
-import { launchApp, settle, type AppSession } from './harness';
+import { launchApp, settle, tabClosed, type AppSession } from './harness';
 import { sandboxRequests, setSandboxBehaviour, waitForHome } from './common_ui_support';
 
 const ACTIVITY_LINK = 'api/tb-service/activity-link';
@@ -148,7 +148,7 @@ describe('tabs for links that follow a request, with the pop-up blocker on', () 
     const tab = s.context.waitForEvent('page');
     await index(s.page).locator('[data-menu="天猫国际"]').tap();
     const popup = await tab;
-    await popup.waitForEvent('close', { timeout: 15000 });
+    await tabClosed(popup);
     expect((await sandboxRequests(ACTIVITY_LINK)).length).toBe(1);
     expect(s.context.pages()).toEqual([s.page]);
   });
@@ -238,7 +238,7 @@ describe('tabs for links that follow a request, with the pop-up blocker on', () 
     const tab = s.context.waitForEvent('page');
     await topPage(s.page).getByRole('button', { name: road.button }).tap();
     const popup = await tab;
-    await popup.waitForEvent('close', { timeout: 15000 });
+    await tabClosed(popup);
     await s.page.getByText('该商品暂无优惠券！', { exact: true }).waitFor({ state: 'visible' });
     expect(s.context.pages()).toEqual([s.page]);
     await toastGone(s.page, '该商品暂无优惠券！');
