@@ -25,8 +25,8 @@ function watchMainThread(): void {
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const home = document.querySelector<HTMLElement>('[data-page="HomePage"]');
-    if (home && home.style.visibility !== 'hidden' && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    if (home && home.style.visibility !== 'hidden' && !home.hasAttribute('inert') && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'inert'] });
 }
 
 function pageClock(page: Page): Promise<number> {
@@ -69,7 +69,9 @@ export async function run(): Promise<void> {
     // The interactive window runs on the page's clock, so a slow bench machine cannot shorten it.
     await page.waitForFunction((end) => performance.now() > end, shownAt + WINDOW_MS + 500, { timeout: 120_000, polling: 500 });
     const tasks = await page.evaluate(() => (window as unknown as Watch).__longTasks);
-    const after = tasks.filter((t) => t.end > shownAt);
+    // A task counts by its part after the home page shows: the task that puts the page on
+    // screen blocks no tap on it before that point.
+    const after = tasks.filter((t) => t.end > shownAt).map((t) => ({ start: Math.max(t.start, shownAt), end: t.end }));
     const inWindow = after.filter((t) => t.start < shownAt + WINDOW_MS && t.end - t.start > LONG_TASK_MS);
     const longest = Math.max(0, ...after.map((t) => t.end - t.start));
     const lastEnd = after.length ? Math.max(...after.map((t) => t.end)) - shownAt : 0;
