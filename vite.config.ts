@@ -26,6 +26,12 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    modulePreload: {
+      // The idle-time fetch of every page's code (page_prefetch.ts) leaves each page's imports
+      // to the browser's module loader: a preload link per import, inserted on the main
+      // thread, cost more than the pages themselves.
+      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)page_prefetch-[^/]*\.js$/.test(hostId) ? [] : deps),
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

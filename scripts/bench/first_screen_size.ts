@@ -38,9 +38,9 @@ async function scriptsBeforeHome(app: BenchApp): Promise<string[]> {
     const w = window as unknown as { __homeShownAt?: number };
     const seen = () => {
       const home = document.querySelector<HTMLElement>('[data-page="HomePage"]');
-      if (home && home.style.visibility !== 'hidden' && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
+      if (home && home.style.visibility !== 'hidden' && !home.hasAttribute('inert') && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
     };
-    new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'inert'] });
   });
   try {
     await phone.setCpuSlowdown(CPU_SLOWDOWN);

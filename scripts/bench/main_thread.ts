@@ -3,6 +3,7 @@
 // (while the page code is fetched in idle time, and at rest after that) and of an idle goods
 // detail page on top of it.
 import type { Page } from 'playwright-core';
+import { PREFETCH_START_MS } from '../../src/platform/page_prefetch';
 import { benchApp, CPU_SLOWDOWN, openPhone, taskTime, type Phone } from './lib/bench_app';
 
 const WINDOW_MS = 5000;
@@ -25,8 +26,8 @@ function watchMainThread(): void {
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const home = document.querySelector<HTMLElement>('[data-page="HomePage"]');
-    if (home && home.style.visibility !== 'hidden' && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    if (home && home.style.visibility !== 'hidden' && !home.hasAttribute('inert') && w.__homeShownAt === undefined) w.__homeShownAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'inert'] });
 }
 
 function pageClock(page: Page): Promise<number> {
@@ -66,10 +67,16 @@ export async function run(): Promise<void> {
     await page.goto(app.url);
     await page.waitForFunction(() => (window as unknown as Watch).__homeShownAt !== undefined, null, { timeout: 120_000 });
     const shownAt = await page.evaluate(() => (window as unknown as Watch).__homeShownAt!);
-    // The interactive window runs on the page's clock, so a slow bench machine cannot shorten it.
+    // The page code is fetched in idle time from PREFETCH_START_MS after the home page shows:
+    // the busy share over the first 4 s of that (on the page's clock, like the interactive
+    // window, so a slow bench machine cannot shorten them).
+    await page.waitForFunction((at) => performance.now() > at, shownAt + PREFETCH_START_MS, { timeout: 120_000, polling: 100 });
+    const home = await busyShare(phone);
     await page.waitForFunction((end) => performance.now() > end, shownAt + WINDOW_MS + 500, { timeout: 120_000, polling: 500 });
     const tasks = await page.evaluate(() => (window as unknown as Watch).__longTasks);
-    const after = tasks.filter((t) => t.end > shownAt);
+    // A task counts by its part after the home page shows: the task that puts the page on
+    // screen blocks no tap on it before that point.
+    const after = tasks.filter((t) => t.end > shownAt).map((t) => ({ start: Math.max(t.start, shownAt), end: t.end }));
     const inWindow = after.filter((t) => t.start < shownAt + WINDOW_MS && t.end - t.start > LONG_TASK_MS);
     const longest = Math.max(0, ...after.map((t) => t.end - t.start));
     const lastEnd = after.length ? Math.max(...after.map((t) => t.end)) - shownAt : 0;
@@ -79,8 +86,6 @@ export async function run(): Promise<void> {
         `${inWindow.length ? ', OVER' : ''}; ${tasks.length - after.length} before it shows`,
     );
 
-    await page.locator('[data-index-goods-card]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    const home = await busyShare(phone);
     // The page code fetched in idle time after start-up is one-off work: the page at rest is
     // measured once no script has arrived for a while.
     await scriptsSettled(page);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PREFETCH_START_MS, prefetchPageCode, resetPrefetchForTests, type IdleHost } from './page_prefetch';
+import { PREFETCH_GAP_MS, PREFETCH_START_MS, prefetchPageCode, resetPrefetchForTests, type IdleHost } from './page_prefetch';
 
 /** A host whose waits and idle periods run only when the test says. */
 function manualHost() {
@@ -14,7 +14,7 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 afterEach(() => resetPrefetchForTests());
 
 describe('prefetchPageCode', () => {
-  it('waits for the home page to settle, then asks for one chunk per idle period, skipping failures, and stops', async () => {
+  it('waits for the home page to settle, then asks for one chunk per idle period after a pause, skipping failures, and stops', async () => {
     const asked: string[] = [];
     const page = (name: string, fails = false) => () => {
       asked.push(name);
@@ -25,15 +25,18 @@ describe('prefetchPageCode', () => {
     void prefetchPageCode([page('a'), page('b', true), page('c')], host).then(() => (done = true));
     expect(timers.map(([ms]) => ms)).toEqual([PREFETCH_START_MS]);
     expect(asked).toEqual([]);
-    timers[0]![1]();
+    timers.shift()![1]();
     expect(asked).toEqual([]);
-    // Each idle period asks for one chunk; the next waits until that one has come (or failed).
+    // Each idle period asks for one chunk; the next idle period is asked for a pause after that
+    // one has come (or failed).
     for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
       expect(idle).toHaveLength(1);
       idle.shift()!();
       expect(asked).toEqual(expected);
-      expect(idle).toHaveLength(0);
       await flush();
+      expect(idle).toHaveLength(0);
+      expect(timers.map(([ms]) => ms)).toEqual([PREFETCH_GAP_MS]);
+      timers.shift()![1]();
     }
     idle.shift()!();
     await flush();

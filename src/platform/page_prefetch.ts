@@ -1,10 +1,14 @@
 // Once the home page shows and has settled, the code of every other page is fetched in idle
 // time, one chunk at a time, then this stops; so a later loss of network does not stop
 // navigation between pages. It waits first so the home page's first seconds stay free, and
-// takes only idle periods so the idle home page stays idle. A chunk that does not come is
-// skipped: its tap asks again (see page_code.ts).
+// takes only idle periods, with a pause between chunks, so the idle home page stays idle: on a
+// slow phone each chunk costs the main thread tens of milliseconds (its requests, then its
+// evaluation), and back to back they would keep it busy for a second. A chunk that does not
+// come is skipped: its tap asks again (see page_code.ts).
 
 export const PREFETCH_START_MS = 5000;
+/** The pause after each chunk before the next idle period is asked for. */
+export const PREFETCH_GAP_MS = 400;
 
 type Load = () => Promise<unknown>;
 
@@ -72,10 +76,8 @@ export function prefetchPageCode(pages: readonly Load[] = PAGE_CODE, host: IdleH
         resolve();
         return;
       }
-      void load().then(
-        () => host.whenIdle(step),
-        () => host.whenIdle(step),
-      );
+      const later = () => host.after(PREFETCH_GAP_MS, () => host.whenIdle(step));
+      void load().then(later, later);
     };
     host.after(PREFETCH_START_MS, () => host.whenIdle(step));
   });

@@ -186,3 +186,30 @@ describe('checks after each build', () => {
     expect(screen.getByText('用户协议与隐私政策')).toBeTruthy();
   });
 });
+
+describe('the page-code prefetch', () => {
+  it('asked as the splash hands over, starts only once the home page is built', async () => {
+    // Fresh modules: the prefetch starts once per app run.
+    vi.resetModules();
+    const prefetchPageCode = vi.fn(() => Promise.resolve());
+    vi.doMock('@/platform/page_prefetch', () => ({ prefetchPageCode }));
+    const fresh = await import('./home_page');
+    const { RouterView: FreshRouterView } = await import('@/router/router/router_view');
+    const { routerProxy: freshRouter } = await import('@/router/router/router_proxy');
+    const { HomeChangeScope: FreshScope } = await import('./provider/home_change_scope');
+    const page = new fresh.HomePage();
+    page.holder.build(new fresh._HomePageState({ apiServer: api as unknown as HomeApi, lifecycle: new AppLifecycleSource('resumed') }));
+    render(
+      <FreshScope>
+        <FreshRouterView router={freshRouter} />
+      </FreshScope>,
+    );
+    fresh.prefetchPages();
+    await flush();
+    expect(prefetchPageCode).not.toHaveBeenCalled();
+    act(() => freshRouter.push(page));
+    await vi.waitFor(() => expect(prefetchPageCode).toHaveBeenCalledTimes(1));
+    act(() => freshRouter.pop(page));
+    vi.doUnmock('@/platform/page_prefetch');
+  });
+});

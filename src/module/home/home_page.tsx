@@ -10,16 +10,37 @@ import { HomeBottomBarView } from './view/home_bottom_bar_view';
 
 export { _HomePageState } from './home_page_state';
 
-/** Starts fetching every other page's code in idle time (see page_prefetch). */
-export function prefetchPages(): void {
+// The prefetch is asked for as the splash hands over, and starts once the home page is built
+// (it is built in slices after that): its list of pages is not part of the first screen.
+let prefetchWanted = false;
+let homeBuilt = false;
+
+function startPrefetch(): void {
   void import('@/platform/page_prefetch').then(
     (m) => m.prefetchPageCode(),
     () => undefined,
   );
 }
 
+/** Starts fetching every other page's code in idle time (see page_prefetch). */
+export function prefetchPages(): void {
+  prefetchWanted = true;
+  if (homeBuilt) startPrefetch();
+}
+
+function useHomeBuilt(): void {
+  useEffect(() => {
+    if (homeBuilt) return;
+    homeBuilt = true;
+    // After the task that puts the built page on screen.
+    if (prefetchWanted) setTimeout(startPrefetch, 0);
+  }, []);
+}
+
 export class HomePage extends StatefulLifeCycle<_HomePageState> {
   readonly pageName = 'HomePage';
+  // Four tabs: built in slices while the splash stays on screen.
+  readonly buildInSlices = true;
 
   getState(): _HomePageState {
     return new _HomePageState();
@@ -34,6 +55,7 @@ const rootStyle: CSSProperties = { display: 'flex', flexDirection: 'column', wid
 
 function HomePageView({ page }: { page: HomePage }) {
   const state = usePageState(page);
+  useHomeBuilt();
   // Every build; the state keeps each check to one at a time.
   useEffect(() => {
     state.isFirstUseApp();

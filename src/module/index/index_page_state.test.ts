@@ -52,7 +52,7 @@ async function sentUnder(run: () => void): Promise<[string, unknown, unknown][]>
 
 let live: _IndexPageState | null = null;
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
@@ -67,8 +67,10 @@ describe('index page state', () => {
     const { state, spies } = makeState();
     live = state;
     expect(spies.notice).not.toHaveBeenCalled();
-    // The first build reads the provider.
+    // The first build reads the provider; the notice is asked once that build is in place, so
+    // its answer cannot land in the middle of the build.
     expect(state._provider.bannerList).toEqual([]);
+    expect(spies.notice).not.toHaveBeenCalled();
     state.initState();
     expect(spies.notice).toHaveBeenCalledTimes(1);
     expect(spies.banner).not.toHaveBeenCalled();
@@ -77,6 +79,15 @@ describe('index page state', () => {
     state.dispose();
     state.initState();
     vi.runAllTimers();
+    expect(spies.notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('a provider first used after the start asks for the notice at once', () => {
+    const { state, spies } = makeState();
+    live = state;
+    state.initState();
+    expect(spies.notice).not.toHaveBeenCalled();
+    void state._provider;
     expect(spies.notice).toHaveBeenCalledTimes(1);
   });
 
@@ -101,7 +112,8 @@ describe('index page state', () => {
     state.tabController.animateTo(tab);
     const got = await sentUnder(() => (action === 'refresh' ? state.onRefresh() : state.onLoad()));
     expect(got).toEqual(sent);
-    expect(spies.banner).toHaveBeenCalledTimes(action === 'refresh' ? 2 : 1);
+    // The first frame's banner request, and the refresh's own.
+    await vi.waitFor(() => expect(spies.banner).toHaveBeenCalledTimes(action === 'refresh' ? 2 : 1));
   });
 
   it('scrolls to 5 when a list says its first page arrived, and to 0 from the float button', async () => {

@@ -26,19 +26,24 @@ export class _IndexPageState extends BaseState {
   /** Made with the state, so the first build already shows the tab row. */
   readonly tabController = new TabController(4, 0);
   private _providerInstance: IndexPageProvider | null = null;
-  private _frame: ReturnType<typeof setTimeout> | null = null;
+  private _frame: (() => void) | null = null;
+  private _started = false;
 
   constructor(private readonly _makeProvider: () => IndexPageProvider = () => new IndexPageProvider()) {
     super();
   }
 
-  /** Made on first use; making it asks for the notice, once in the page's life. */
+  /**
+   * Made on first use; making it asks for the notice, once in the page's life. Made by the
+   * first build, it asks once that build is in the document: an answer that came while the
+   * build was still under way would make it start over.
+   */
   get _provider(): IndexPageProvider {
     let p = this._providerInstance;
     if (!p) {
       p = this._makeProvider();
       this._providerInstance = p;
-      p.checkHasSystemMessage();
+      if (this._started) p.checkHasSystemMessage();
     }
     return p;
   }
@@ -47,15 +52,27 @@ export class _IndexPageState extends BaseState {
     super.initState();
     this.tabController.addListener(this._onTabChanged);
     BroadcastHelper.getInstance().regist(INDEX_PAGE_KEY, this._onIndexMessage, this);
+    if (!this._started) {
+      this._started = true;
+      this._providerInstance?.checkHasSystemMessage();
+    }
     // After the first frame: the banner file is not part of the first paint.
-    this._frame = setTimeout(() => {
-      this._frame = null;
-      if (this._provider.bannerList.length === 0) this._provider.getSelfWebActivity();
-    }, 0);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = setTimeout(() => {
+          this._frame = null;
+          if (this._provider.bannerList.length === 0) this._provider.getSelfWebActivity();
+        }, 0)),
+    );
+    this._frame = () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }
 
   override dispose(): void {
-    if (this._frame) clearTimeout(this._frame);
+    this._frame?.();
     this._frame = null;
     this.tabController.removeListener(this._onTabChanged);
     BroadcastHelper.getInstance().unRegist(INDEX_PAGE_KEY, this);

@@ -8,4 +8,9 @@ import type { ReactNode } from 'react';
 export interface Page {
   readonly pageName: string;
   render(): ReactNode;
+  /**
+   * A large page that takes the place of the only page on show is built in slices, while the
+   * page it replaces stays on screen until it is built: the switch holds no long task.
+   */
+  readonly buildInSlices?: boolean;
 }

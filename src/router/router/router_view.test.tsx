@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import type { Page } from '../interfaces/page';
@@ -99,25 +99,92 @@ describe('RouterView', () => {
     expect(state.provider.disposed).toBe(true);
   });
 
-  it('shows a notice instead of a blank app when a page fails to render', () => {
+  it.each([
+    ['pushed', false],
+    ['built in slices in place of the only page, which it still lifts', true],
+  ])('shows a notice instead of a blank app when a page fails to render: %s', (_name, slices) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // React reports the render error to the window too; keep the output quiet.
     const quiet = (e: ErrorEvent) => e.preventDefault();
     window.addEventListener('error', quiet);
     const { router } = setup();
-    const broken: Page = {
-      pageName: 'Broken',
-      render: () => {
-        const Throw = () => {
-          throw new Error('bad data');
-        };
-        return <Throw />;
-      },
+    const Throw = () => {
+      throw new Error('bad data');
     };
-    act(() => router.push(broken));
+    const broken: Page = { pageName: 'Broken', buildInSlices: slices, render: () => <Throw /> };
+    act(() => router.push(new ListPage('A')));
+    act(() => (slices ? router.replace(broken) : router.push(broken)));
     expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(host('Broken').hasAttribute('inert')).toBe(false);
+    if (slices) expect(host('A')).toBeNull();
     window.removeEventListener('error', quiet);
     vi.mocked(console.error).mockRestore();
+  });
+});
+
+// A large page that asks to be built in slices. Its view notes, as it enters the document,
+// what else is there.
+class SlicedPage extends ListPage {
+  readonly buildInSlices = true;
+  seen: { replaceReturned: boolean; oldView: Element | null; oldOnTop: boolean; selfInert: boolean } | null = null;
+  replaceReturned = false;
+  override render() {
+    return (
+      <>
+        <ListView page={this} />
+        <Probe onMount={() => this._note()} />
+      </>
+    );
+  }
+  private _note() {
+    this.seen = {
+      replaceReturned: this.replaceReturned,
+      oldView: screen.queryByTestId('A-scroller'),
+      oldOnTop: host('A') !== null && Number(host('A').style.zIndex) > Number(host(this.pageName).style.zIndex),
+      selfInert: host(this.pageName).hasAttribute('inert'),
+    };
+  }
+}
+
+function Probe({ onMount }: { onMount: () => void }) {
+  useLayoutEffect(onMount, [onMount]);
+  return null;
+}
+
+describe('a page built in slices', () => {
+  it('replacing the only page: built after the replace, under that page, which stays as it was until then', () => {
+    const { router } = setup();
+    const a = new ListPage('A');
+    act(() => router.push(a));
+    fireEvent.click(screen.getByText('A count 0'));
+    const oldView = screen.getByTestId('A-scroller');
+    const home = new SlicedPage('Home');
+    act(() => {
+      router.replace(home);
+      home.replaceReturned = true;
+    });
+    // Built as a transition, not inside the replace; the old page's own view covered it.
+    expect(home.seen).toEqual({ replaceReturned: true, oldView, oldOnTop: true, selfInert: true });
+    expect(oldView.textContent).toContain('A count 1');
+    // Lifted in the commit that built it.
+    expect(host('A')).toBeNull();
+    expect((a.holder.state as ListState).dispose).toHaveBeenCalledTimes(1);
+    expect(host('Home').hasAttribute('inert')).toBe(false);
+    expect(host('Home').getAttribute('aria-hidden')).toBeNull();
+    expect((home.holder.state as ListState).initState).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Home count 0'));
+    expect(screen.getByText('Home count 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page that does not ask for it replaces at once', () => new ListPage('B'), 1],
+    ['a page built in slices pushed over another is not covered', () => new SlicedPage('B'), 2],
+  ] as const)('%s', (_name, make, depth) => {
+    const { router } = setup();
+    act(() => router.push(new ListPage('A')));
+    act(() => (depth === 1 ? router.replace(make()) : router.push(make())));
+    expect(host('B').hasAttribute('inert')).toBe(false);
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(depth);
   });
 });
 

@@ -1,6 +1,6 @@
 // Renders every entry of the page stack. Only the top one is shown; the ones below stay mounted
 // but hidden and inert, so their scroll positions, state holders and timers survive a push.
-import { Component, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { loadingStore, type LoadingStore } from '@/utils/toplevel_utils/loading_store';
 import { DialogLayer, dialogStore as appDialogs, type DialogStore } from './dialogs';
@@ -20,27 +20,78 @@ export function RouterView({
 }) {
   useListenable(router);
   const entries = router.entries;
+  const top = entries[entries.length - 1];
+  // The page on screen at the last render; it covers a page built in slices that replaced it.
+  const [seen, setSeen] = useState<{ top: PageEntry | undefined; cover: PageEntry | null }>({ top, cover: null });
+  if (seen.top !== top) {
+    const slices = top !== undefined && entries.length === 1 && top.page.buildInSlices === true;
+    const gone = seen.top && !entries.includes(seen.top) ? seen.top : null;
+    setSeen({ top, cover: slices ? (seen.cover ?? gone) : null });
+  }
+  const cover = seen.top === top ? seen.cover : null;
+  const onBuilt = useCallback(() => setSeen((s) => (s.cover ? { ...s, cover: null } : s)), []);
+  // The cover sits in the same keyed list, so its view stays mounted as it was.
+  const hosts = cover ? [...entries, cover] : entries;
   return (
     <div className="router-view">
-      {entries.map((entry, i) => (
-        <PageHost key={entry.key} entry={entry} router={router} dialogs={dialogs} loading={loading} index={i} visible={i === entries.length - 1} />
+      {hosts.map((entry, i) => (
+        <PageHost
+          key={entry.key}
+          entry={entry}
+          router={router}
+          dialogs={dialogs}
+          loading={loading}
+          index={i}
+          visible={i >= entries.length - 1}
+          covered={cover !== null && i < entries.length}
+          onBuilt={onBuilt}
+        />
       ))}
       <DialogLayer store={dialogs} owner={null} />
     </div>
   );
 }
 
-function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: DialogStore; loading: LoadingStore; index: number; visible: boolean }) {
-  const { entry, router, dialogs, loading, index, visible } = props;
+/**
+ * The page's view, built at once, or in slices (a transition) when the page asks for it and
+ * takes the place of the page on show; `onBuilt` lifts that page in the commit that puts the
+ * built view in the document.
+ */
+function Build({ slices, onBuilt, children }: { slices: boolean; onBuilt: () => void; children: ReactNode }) {
+  const [built, setBuilt] = useState(!slices);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  useLayoutEffect(() => {
+    if (built && slices) onBuilt();
+  }, [built, slices, onBuilt]);
+  return built ? children : null;
+}
+
+function PageHost(props: {
+  entry: PageEntry;
+  router: RouterProxy;
+  dialogs: DialogStore;
+  loading: LoadingStore;
+  index: number;
+  visible: boolean;
+  /** Under the page it replaced while it is built: not on screen yet, though on top. */
+  covered: boolean;
+  onBuilt: () => void;
+}) {
+  const { entry, router, dialogs, loading, index, visible, covered, onBuilt } = props;
+  // Fixed for the host's life, so the view is never built twice.
+  const [slices] = useState(covered);
   const ref = useRef<HTMLDivElement>(null);
   // Pages pushed over another slide in; the bottom page (start, replace at the bottom) just appears.
   const [enter] = useState(() => index > 0);
   // A page sliding in takes no taps: the second tap of a quick double tap on what opened it
   // must not act on the new page.
   const [inPlace, setInPlace] = useState(!enter);
+  const onShow = visible && !covered;
   useLayoutEffect(() => {
-    ref.current?.toggleAttribute('inert', !visible);
-  }, [visible]);
+    ref.current?.toggleAttribute('inert', !onShow);
+  }, [onShow]);
   // The loading overlay covers the page on top: that page is busy while it shows. Set on the
   // element itself, so the overlay coming and going does not build the page again.
   useLayoutEffect(() => {
@@ -60,6 +111,8 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
     // No slide (reduced motion): in place at once.
     if (getComputedStyle(el).animationName === 'none') setInPlace(true);
   }, [inPlace]);
+  // Made once: the host renders again when it is covered or uncovered, the page need not.
+  const view = useMemo(() => <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>, [entry]);
   const scope = useMemo<PageScope>(
     () => ({ page: entry.page, inDialog: false, close: () => router.pop(entry.page) }),
     [entry.page, router],
@@ -69,7 +122,7 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
       ref={ref}
       className={enter ? 'router-page router-page--enter' : 'router-page'}
       data-page={entry.name}
-      aria-hidden={visible ? undefined : true}
+      aria-hidden={onShow ? undefined : true}
       style={{ visibility: visible ? 'visible' : 'hidden', zIndex: index, pointerEvents: inPlace ? undefined : 'none' }}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setInPlace(true);
@@ -77,7 +130,9 @@ function PageHost(props: { entry: PageEntry; router: RouterProxy; dialogs: Dialo
     >
       <PageScopeContext.Provider value={scope}>
         <ShownContext.Provider value={visible}>
-          <PageErrorBoundary name={entry.name}>{entry.page.render()}</PageErrorBoundary>
+          <Build slices={slices} onBuilt={onBuilt}>
+            {view}
+          </Build>
         </ShownContext.Provider>
       </PageScopeContext.Provider>
       <DialogLayer store={dialogs} owner={entry.key} />

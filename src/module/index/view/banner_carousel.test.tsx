@@ -1,7 +1,8 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
-import { BannerCarousel } from './banner_carousel';
+import { BannerCarousel, CAROUSEL_INTERVAL_MS } from './banner_carousel';
 
 function banner(name: string): IndexBannerMenuActivityDataTopBanner {
   return Object.assign(new IndexBannerMenuActivityDataTopBanner(), { activityName: name, promotionSceneId: name });
@@ -37,5 +38,33 @@ describe('index carousel: only a tap is a tap', () => {
     const dots = [...view.container.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'));
     expect(dots).toEqual(slide === 'current' ? ['current', ''] : ['', 'current']);
     view.unmount();
+  });
+});
+
+describe('index carousel: playing by itself', () => {
+  it('moves every 3 s with the 300 ms ease and wraps to the first, with no render of its own', () => {
+    vi.useFakeTimers();
+    const renders = vi.fn();
+    const view = render(
+      <Profiler id="carousel" onRender={renders}>
+        <BannerCarousel banners={[banner('a'), banner('b'), banner('c')]} onTap={() => {}} />
+      </Profiler>,
+    );
+    const track = view.container.querySelector<HTMLElement>('[data-banner-slide="0"]')!.parentElement!;
+    const shown = () => ({
+      dots: [...view.container.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot')),
+      focusable: [...view.container.querySelectorAll<HTMLElement>('[data-banner-slide]')].map((b) => b.tabIndex),
+      transform: track.style.transform,
+    });
+    expect(shown()).toEqual({ dots: ['current', '', ''], focusable: [0, -1, -1], transform: 'translateX(calc(0% + 0px))' });
+    const built = renders.mock.calls.length;
+    act(() => vi.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    expect(shown()).toEqual({ dots: ['', 'current', ''], focusable: [-1, 0, -1], transform: 'translateX(calc(-100% + 0px))' });
+    expect(track.style.transition).toBe('transform 300ms ease');
+    act(() => vi.advanceTimersByTime(2 * CAROUSEL_INTERVAL_MS));
+    expect(shown().dots).toEqual(['current', '', '']);
+    expect(renders).toHaveBeenCalledTimes(built);
+    view.unmount();
+    vi.useRealTimers();
   });
 });

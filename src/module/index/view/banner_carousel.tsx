@@ -1,6 +1,6 @@
 // The carousel of the maker's banners: plays by itself every 3 s (300 ms ease), loops,
 // holds still while the user drags it, and shows page dots at the bottom centre.
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
 import { StringExt } from '@/utils/string_ext';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
@@ -30,19 +30,48 @@ export function pressAxis(axis: PressAxis, dx: number, dy: number): PressAxis {
 
 export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBannerMenuActivityDataTopBanner[]; onTap: (b: IndexBannerMenuActivityDataTopBanner) => void }) {
   const count = banners.length;
-  const [current, setCurrent] = useState(0);
+  // The slide on show is written to the elements directly: playing by itself, the carousel
+  // moves with no React render (it sits on the idle home page).
+  const current = useRef(0);
   const [dragX, setDragX] = useState<number | null>(null);
   const drag = useRef<{ x: number; y: number; axis: PressAxis } | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const index = current < count ? current : 0;
+  const track = useRef<HTMLDivElement>(null);
+  const dots = useRef<HTMLDivElement>(null);
   // Plays only while somebody can see it.
   const seen = useSeen(box);
 
+  const place = useCallback(
+    (dx: number | null) => {
+      const index = current.current < count ? current.current : 0;
+      const el = track.current;
+      if (el) {
+        el.style.transform = `translateX(calc(${-index * 100}% + ${dx ?? 0}px))`;
+        el.style.transition = dx === null ? `transform ${TRANSITION_MS}ms ease` : 'none';
+        el.querySelectorAll<HTMLElement>('[data-banner-slide]').forEach((slide, i) => (slide.tabIndex = i === index ? 0 : -1));
+      }
+      dots.current?.querySelectorAll<HTMLElement>('[data-dot]').forEach((dot, i) => {
+        dot.dataset.dot = i === index ? 'current' : '';
+        dot.style.background = i === index ? RED : WHITE_ALPHA_85;
+      });
+    },
+    [count],
+  );
+  const go = useCallback(
+    (next: number) => {
+      current.current = next;
+      place(null);
+    },
+    [place],
+  );
+  // After every render: a new list of banners, a drag that moves or ends.
+  useLayoutEffect(() => place(dragX));
+
   useEffect(() => {
     if (count <= 1 || dragX !== null || !seen) return;
-    const t = setInterval(() => setCurrent((c) => nextSlide(c, count)), CAROUSEL_INTERVAL_MS);
+    const t = setInterval(() => go(nextSlide(current.current, count)), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(t);
-  }, [count, dragX, seen]);
+  }, [count, dragX, seen, go]);
 
   const down = (e: ReactPointerEvent) => {
     drag.current = { x: e.clientX, y: e.clientY, axis: 'none' };
@@ -65,7 +94,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
     const axis = pressAxis(d.axis, dx, e.clientY - d.y);
     const width = box.current?.clientWidth || 1;
     if (axis === 'x') {
-      if (Math.abs(dx) > width * DRAG_SHARE) setCurrent(nextSlide(index, count, dx < 0 ? 1 : -1));
+      if (Math.abs(dx) > width * DRAG_SHARE) go(nextSlide(current.current < count ? current.current : 0, count, dx < 0 ? 1 : -1));
     } else if (axis === 'none' && tapped) onTap(tapped);
   };
   const cancel = () => {
@@ -83,19 +112,11 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
       onPointerLeave={(e) => drag.current && up(e)}
       onDragStart={(e) => e.preventDefault()}
     >
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(calc(${-index * 100}% + ${dragX ?? 0}px))`,
-          transition: dragX === null ? `transform ${TRANSITION_MS}ms ease` : 'none',
-        }}
-      >
+      <div ref={track} style={{ display: 'flex', height: '100%' }}>
         {banners.map((b, i) => (
           <div
             key={i}
             role="button"
-            tabIndex={i === index ? 0 : -1}
             aria-label={StringExt.str(b.activityName) || `活动 ${i + 1}`}
             data-banner-slide={i}
             onPointerDown={down}
@@ -108,13 +129,9 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
         ))}
       </div>
       {count > 1 && (
-        <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: 5, pointerEvents: 'none' }}>
+        <div ref={dots} aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: 5, pointerEvents: 'none' }}>
           {banners.map((_, i) => (
-            <span
-              key={i}
-              data-dot={i === index ? 'current' : ''}
-              style={{ width: 8, height: 8, borderRadius: '50%', background: i === index ? RED : WHITE_ALPHA_85 }}
-            />
+            <span key={i} data-dot="" style={{ width: 8, height: 8, borderRadius: '50%' }} />
           ))}
         </div>
       )}
