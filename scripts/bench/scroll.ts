@@ -40,7 +40,7 @@ const LISTS: readonly ListCase[] = [
     pageSize: 50,
     open: async (page) => {
       await page.locator('[data-search-pill]').first().click();
-      const box = page.locator('[data-page="InputSearchPage"]').last().getByRole('searchbox');
+      const box = page.locator('[data-page="InputSearchPage"]').last().getByRole('combobox');
       await box.fill('连衣裙');
       await box.press('Enter');
       await page.locator('[data-page="SearchResultPage"]').last().waitFor({ state: 'visible' });
