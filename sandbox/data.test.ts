@@ -125,6 +125,26 @@ describe('goods records', () => {
     expect((await fetch(`${sb.url}/img/goods/tb/1/evil.svg`)).status).toBe(404);
   });
 
+  it('answers the same pictures as PNG of their size with the rasterPictures option', async () => {
+    const raster = await startSandbox({ now: () => NOW, rasterPictures: true });
+    try {
+      const list = ((await data(raster.dataokeBaseUrl, 'api/goods/get-goods-list', 'v1.1.0', { sort: '0', pageId: 1, pageSize: 1 })) as { list: Rec[] }).list;
+      for (const [url, width, height] of [
+        [String(list[0].mainPic), 800, 800],
+        [`${raster.url}/img/banner/${encodeURIComponent('双11')}.svg`, 750, 320],
+      ] as const) {
+        const res = await fetch(url);
+        expect(res.headers.get('content-type')).toBe('image/png');
+        const png = Buffer.from(await res.arrayBuffer());
+        expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+      }
+      expect((await fetch(`${raster.url}/img/goods/tb/1/evil.svg`)).status).toBe(404);
+    } finally {
+      await raster.close();
+    }
+  });
+
   it('shows a listed goods with the same title and price on its detail, with carousel and detail pictures', async () => {
     const listed = ((await tb('api/goods/super-discount-goods', 'v1.0.0', { sort: '0', pageId: 1, pageSize: 5 })) as { list: Rec[] }).list[3];
     const detail = (await tb('api/goods/get-goods-details', 'v1.2.3', { goodsId: String(listed.goodsId) })) as Rec;

@@ -100,8 +100,16 @@ function logoSvg(text: string): string {
   );
 }
 
-/** SVG text for a path under /img/, or null when there is no such picture. */
-export function renderPicture(path: string, catalog: Catalog): string | null {
+/** A picture the sandbox draws: its size, its main hue and its SVG text. */
+export interface Picture {
+  width: number;
+  height: number;
+  hue: number;
+  svg: string;
+}
+
+/** The picture for a path under /img/, or null when there is no such picture. */
+export function pictureAt(path: string, catalog: Catalog): Picture | null {
   const parts = path.split('/').map((p) => {
     try {
       return decodeURIComponent(p);
@@ -111,14 +119,21 @@ export function renderPicture(path: string, catalog: Catalog): string | null {
   });
   const file = (parts[parts.length - 1] ?? '').replace(/\.svg$/, '');
   if (!(parts[parts.length - 1] ?? '').endsWith('.svg')) return null;
-  if (parts[0] === 'banner' && parts.length === 2) return bannerSvg(file);
-  if (parts[0] === 'logo' && parts.length === 2) return logoSvg(file);
+  if (parts[0] === 'banner' && parts.length === 2) return { width: 750, height: 320, hue: hashText(file) % 360, svg: bannerSvg(file) };
+  if (parts[0] === 'logo' && parts.length === 2) return { width: 200, height: 200, hue: hashText(file) % 360, svg: logoSvg(file) };
   if (parts[0] === 'goods' && parts.length === 4) {
     const platform = parts[1] as Platform;
     if (!PLATFORMS.includes(platform) || !/^(main|white|c\d{1,2}|d\d{1,2})$/.test(file)) return null;
     const g = catalog.known(platform, parts[2]);
     const cat = g ? CATEGORIES[g.cat] : CATEGORIES[hashText(parts[2]) % CATEGORIES.length];
-    return goodsSvg(cat.hue, g?.noun ?? cat.nouns[0], g?.brandName ?? cat.brands[0], PLATFORM_LABEL[platform], file);
+    const detail = file.startsWith('d');
+    const shift = detail || file === 'main' ? 0 : (hashText(file) % 5) * 24;
+    return {
+      width: detail ? 750 : 800,
+      height: detail ? 1000 : 800,
+      hue: (cat.hue + shift) % 360,
+      svg: goodsSvg(cat.hue, g?.noun ?? cat.nouns[0], g?.brandName ?? cat.brands[0], PLATFORM_LABEL[platform], file),
+    };
   }
   return null;
 }

@@ -8,7 +8,8 @@ import { landingPage } from './data_base';
 import { BehaviourTable, normalisePath, parseBehaviour, type Behaviour, type BehaviourKind } from './behaviours';
 import { Catalog } from './catalog';
 import { NoResult, type HandlerContext } from './context';
-import { renderPicture } from './images';
+import { pictureAt, type Picture } from './images';
+import { encodePng } from './raster';
 import { toJsonText, type JsonValue } from './json_text';
 import { APP_INFO_FILES, findRoute, type ApiFamily } from './routes';
 import { checkRequest, unknownPath, type Keys, type Refusal, type RefusalReason } from './validate';
@@ -47,6 +48,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** Paged lists hold at least this many goods (the bench scrolls through long lists). */
   listTotal?: number;
+  /** Pictures answered as PNG of the same size and hue instead of SVG (the bench's pictures). */
+  rasterPictures?: boolean;
 }
 
 export interface SandboxHandle {
@@ -119,6 +122,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
   const now = opts.now ?? (() => Date.now());
   const catalog = new Catalog(now, opts.listTotal);
   const behaviours = new BehaviourTable();
+  const rasters = new Map<string, Buffer>();
+  const rasterOf = (p: Picture): Buffer => {
+    const key = `${p.width}x${p.height}/${p.hue}`;
+    let png = rasters.get(key);
+    if (!png) rasters.set(key, (png = encodePng(p)));
+    return png;
+  };
   let records: RecordedRequest[] = [];
   let url = '';
 
@@ -285,9 +295,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
       return handleControl(req, res, pathname.slice('/__sandbox/'.length), parsed);
     }
     if (pathname.startsWith('/img/')) {
-      const pic = renderPicture(pathname.slice('/img/'.length), catalog);
+      const pic = pictureAt(pathname.slice('/img/'.length), catalog);
+      const cache = { 'Cache-Control': 'public, max-age=86400' };
       if (pic === null) send(res, 404, TEXT_TYPE, 'Not Found');
-      else send(res, 200, 'image/svg+xml; charset=utf-8', pic, { 'Cache-Control': 'public, max-age=86400' });
+      else if (opts.rasterPictures) send(res, 200, 'image/png', rasterOf(pic), cache);
+      else send(res, 200, 'image/svg+xml; charset=utf-8', pic.svg, cache);
       return;
     }
     if (pathname.startsWith('/landing/')) {

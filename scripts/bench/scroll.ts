@@ -1,7 +1,7 @@
 // Scrolling on a slow phone: four lists with 2,000 goods from the sandbox, scrolled by wheel
 // and by touch over the same distance at 4× CPU slowdown, beside the same gestures on a static
 // page holding the same cards' markup and pictures without any script (the machine's floor).
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { benchApp, CPU_SLOWDOWN, LIST_TOTAL, median, openPhone, quantile, waitForHome, type BenchApp, type Phone } from './lib/bench_app';
 
 const AT = { x: 195, y: 600 };
@@ -60,6 +60,8 @@ interface Figures {
   dropped: number;
   mounted: number;
   nodes: number;
+  /** How far the gesture moved the list (px). */
+  scrolled: number;
 }
 
 /** Every scrolling box under the gesture point, innermost first. */
@@ -105,7 +107,7 @@ async function waitUntil(cond: () => boolean, ms: number): Promise<void> {
 }
 
 /** The document with the list's mounted tiles repeated down past the gesture's distance, no scripts. */
-async function staticCopy(page: Page): Promise<string> {
+export async function staticCopy(page: Page): Promise<string> {
   return page.evaluate(
     ({ at, distance, find }) => {
       const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];
@@ -150,6 +152,34 @@ async function staticCopy(page: Page): Promise<string> {
   );
 }
 
+/**
+ * A finger scrolling the distance in strokes up the screen at the gesture's speed, one move a
+ * frame. Chromium's synthesized touch gesture scrolls nothing in headless mode, so these are
+ * real touch events (each stroke ends with the finger held, so no fling adds distance).
+ */
+async function swipes(cdp: CDPSession): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: AT.x, y }] });
+  const top = 150;
+  const bottom = 750;
+  for (let left = DISTANCE; left > 0; left -= bottom - top) {
+    const stroke = Math.min(left, bottom - top);
+    await touch('touchStart', bottom);
+    const t0 = Date.now();
+    for (let y = bottom; y > bottom - stroke; ) {
+      await new Promise((r) => setTimeout(r, FRAME_MS));
+      y = Math.max(bottom - stroke, bottom - ((Date.now() - t0) * SPEED) / 1000);
+      await touch('touchMove', y);
+    }
+    // Held still before lifting, so the stroke ends without a fling.
+    for (let i = 0; i < 6; i++) {
+      await new Promise((r) => setTimeout(r, FRAME_MS));
+      await touch('touchMove', bottom - stroke);
+    }
+    await touch('touchEnd');
+  }
+}
+
 /** One gesture down the list at 4×, with the frames the page drew meanwhile. */
 async function gesture(phone: Phone, source: 'mouse' | 'touch'): Promise<Figures> {
   const { page, cdp } = phone;
@@ -167,14 +197,11 @@ async function gesture(phone: Phone, source: 'mouse' | 'touch'): Promise<Figures
       };
       requestAnimationFrame(tick);
     });
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: AT.x,
-      y: AT.y,
-      yDistance: -DISTANCE,
-      speed: SPEED,
-      gestureSourceType: source,
-      preventFling: true,
-    });
+    if (source === 'mouse') {
+      await cdp.send('Input.synthesizeScrollGesture', { x: AT.x, y: AT.y, yDistance: -DISTANCE, speed: SPEED, gestureSourceType: 'mouse', preventFling: true });
+    } else {
+      await swipes(cdp);
+    }
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __recording: boolean };
       w.__recording = false;
@@ -186,7 +213,8 @@ async function gesture(phone: Phone, source: 'mouse' | 'touch'): Promise<Figures
       ({ at, find }) => {
         const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];
         const inner = scrollers(at.x, at.y)[0];
-        return { mounted: inner ? inner.querySelectorAll('[data-index]').length : 0, nodes: document.getElementsByTagName('*').length };
+        const scrolled = scrollers(at.x, at.y).reduce((n, el) => n + el.scrollTop, 0);
+        return { mounted: inner ? inner.querySelectorAll('[data-index]').length : 0, nodes: document.getElementsByTagName('*').length, scrolled };
       },
       { at: AT, find: scrollersAt.toString() },
     );
@@ -202,7 +230,9 @@ const ms = (x: number) => `${x.toFixed(1)} ms`;
 export async function run(): Promise<void> {
   const app = await benchApp();
   let failures = 0;
-  for (const c of LISTS) {
+  // BENCH_LIST=<part of a name> runs one list only.
+  const only = process.env.BENCH_LIST;
+  for (const c of LISTS.filter((l) => !only || l.name.includes(only))) {
     const phone = await openPhone(app);
     try {
       await phone.page.goto(app.url);
@@ -225,7 +255,7 @@ export async function run(): Promise<void> {
           if (!ok) failures++;
           console.log(
             `${c.name}, ${source === 'mouse' ? 'wheel' : 'touch'}, ${DISTANCE} px at 4×: ${a.frames} frames, median ${ms(a.median)}, p95 ${ms(a.p95)}, ` +
-              `dropped ${pct(a.dropped)} (static page ${pct(f.dropped)}, median ${ms(f.median)}, p95 ${ms(f.p95)}); ` +
+              `dropped ${pct(a.dropped)}, scrolled ${a.scrolled.toFixed(0)} px (static page ${pct(f.dropped)}, median ${ms(f.median)}, p95 ${ms(f.p95)}, scrolled ${f.scrolled.toFixed(0)} px); ` +
               `${a.mounted} mounted, ${a.nodes} DOM nodes${ok ? '' : ', OVER'}`,
           );
         }

@@ -45,7 +45,7 @@ export async function releaseBenchApp(): Promise<void> {
 async function start(): Promise<BenchApp> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH or install chromium)');
-  const sandbox = await startSandbox({ host: '127.0.0.1', port: 0, listTotal: LIST_TOTAL });
+  const sandbox = await startSandbox({ host: '127.0.0.1', port: 0, listTotal: LIST_TOTAL, rasterPictures: true });
   const outDir = mkdtempSync(join(tmpdir(), 'bench-app-'));
   let server: StaticServer | null = null;
   let browser: Browser | null = null;

@@ -2,6 +2,7 @@
 // box of fixed ratio (so nothing jumps while it loads), and below it the title, the monthly
 // sales and a row with the price and the coupon value. A tap anywhere is the card's tap.
 import { memo, type CSSProperties } from 'react';
+import { styleClasses } from '@/utils/style_classes';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import type { GoodsCardData } from './goods_card_data';
 import { BLACK_ALPHA_87, GREY_ALPHA_12, ORANGE, RED, TEXT_14, TEXT_15, WHITE } from '@/utils/theme';
@@ -72,6 +73,20 @@ const titleStyle: CSSProperties = {
 
 const lineStyle: CSSProperties = { fontSize: TEXT_14, lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+const css = styleClasses('goods-card', {
+  card: cardStyle,
+  cardFixed: fixedPictureCardStyle,
+  picture: pictureStyle,
+  pictureFixed: { ...pictureStyle, flex: 'none' },
+  panel: panelStyle,
+  panelGrown: grownPanelStyle,
+  title: titleStyle,
+  line: lineStyle,
+  prices: { ...lineStyle, display: 'flex', justifyContent: 'space-between', gap: 4 },
+  price: { fontWeight: 600 },
+  coupon: { overflow: 'hidden', textOverflow: 'ellipsis' },
+});
+
 export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewProps) {
   const { data, onTap, pictureHeight } = props;
   const tap = () => onTap(data.goodsId);
@@ -81,24 +96,24 @@ export const GoodsItemView = memo(function GoodsItemView(props: GoodsItemViewPro
       role="button"
       tabIndex={0}
       data-goods-card={data.goodsId}
-      style={fixed ? fixedPictureCardStyle : cardStyle}
+      className={fixed ? css.cardFixed : css.card}
       onClick={tap}
     >
-      <div style={fixed ? { ...pictureStyle, flex: 'none', height: pictureHeight } : pictureStyle} data-goods-picture="">
+      <div className={fixed ? css.pictureFixed : css.picture} style={fixed ? { height: pictureHeight } : undefined} data-goods-picture="">
         {loadImage(data.pic, { fit: 'cover', alt: data.title })}
       </div>
-      <div style={fixed ? grownPanelStyle : panelStyle}>
-        <div style={titleStyle} data-goods-title="">
+      <div className={fixed ? css.panelGrown : css.panel}>
+        <div className={css.title} data-goods-title="">
           {data.title}
         </div>
-        <div style={{ ...lineStyle, color: props.salesColor ?? ORANGE }} data-goods-sales="">
+        <div className={css.line} style={{ color: props.salesColor ?? ORANGE }} data-goods-sales="">
           本月销量:{data.sales}
         </div>
-        <div style={{ ...lineStyle, display: 'flex', justifyContent: 'space-between', gap: 4 }}>
-          <span style={{ color: props.priceColor ?? RED, fontWeight: 600 }} data-goods-price="">
+        <div className={css.prices}>
+          <span className={css.price} style={{ color: props.priceColor ?? RED }} data-goods-price="">
             {data.price}元
           </span>
-          <span style={{ color: props.couponColor ?? RED, overflow: 'hidden', textOverflow: 'ellipsis' }} data-goods-coupon="">
+          <span className={css.coupon} style={{ color: props.couponColor ?? RED }} data-goods-coupon="">
             {props.couponLabel ?? '优惠:'}
             {data.coupon}元
           </span>

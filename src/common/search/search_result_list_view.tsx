@@ -11,6 +11,9 @@ import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_c
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { emptyListView, type FirstLoadHolder } from '../goods/first_load';
 import type { SearchTabListState } from './search_tab_list_state';
+import { styleClasses } from '@/utils/style_classes';
+
+const rowClass = styleClasses('search-rows', { placed: { position: 'absolute', top: 0, left: 0, width: '100%' } });
 
 export interface SearchResultHolder<T> extends ChangeNotifier, FirstLoadHolder {
   readonly goodsList: readonly T[];
@@ -72,7 +75,8 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
         <div
           key={item.key}
           data-index={item.index}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight, transform: `translateY(${item.start}px)` }}
+          className={rowClass.placed}
+          style={{ height: rowHeight, transform: `translateY(${item.start}px)` }}
         >
           {build(item.index)}
         </div>

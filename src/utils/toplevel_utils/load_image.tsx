@@ -1,8 +1,10 @@
 // Network pictures: loaded lazily and decoded off the main path, in a box of fixed size so
-// nothing jumps, faded in when ready, and a grey picture icon of ours when they fail.
+// nothing jumps, faded in when ready on a phone, and a grey picture icon of ours when they fail.
 import { useState, type CSSProperties } from 'react';
 import { Icon } from '../font_util/icon_view';
 import { GREY } from '@/utils/theme';
+import { DeviceHelper } from '@/utils/device_helper';
+import './load_image.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -37,19 +39,13 @@ export function loadImage(url: string | null | undefined, opts: LoadImageOptions
 
 export function NetImage({ url, fit = 'fill', width, height, style, alt = '' }: LoadImageOptions & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
-  const box: CSSProperties = {
-    position: 'relative',
-    width: width ?? '100%',
-    height: height ?? '100%',
-    overflow: 'hidden',
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...style,
-  };
+  // The fixed parts are in the style sheet: a list mounts many of these while it scrolls.
+  const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%', ...style };
+  // On a phone the picture fades in; a browser shows it plainly as it arrives (a fade per
+  // picture costs every frame of a scrolling list there).
+  const fades = DeviceHelper.isMobilePlatforms();
   return (
-    <div style={box} data-image-state={state}>
+    <div className="net-image" style={box} data-image-state={state}>
       {state !== 'failed' && (
         <img
           src={url}
@@ -59,15 +55,11 @@ export function NetImage({ url, fit = 'fill', width, height, style, alt = '' }: 
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
+          className={fades ? 'net-image-fade' : undefined}
           style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
             objectFit: OBJECT_FIT[fit],
             objectPosition: fit === 'fitWidth' ? 'center top' : 'center',
-            opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 300ms ease-out',
+            opacity: fades ? (state === 'loaded' ? 1 : 0) : undefined,
           }}
         />
       )}

@@ -4,6 +4,8 @@ import { DetailPictures } from '@/common/goods/goods_detail_parts';
 import { emptyPage } from './empty_page';
 import { line } from './line';
 import { loadImage } from './load_image';
+import { setPlatformOverride } from '@/host/platform';
+import { DeviceHelper } from '@/utils/device_helper';
 import { LoadingOverlayHost } from './loading_overlay';
 import { LoadingStore } from './loading_store';
 
@@ -99,17 +101,29 @@ describe('line', () => {
 });
 
 describe('loadImage', () => {
-  it('loads lazily in a fixed box and fades in once loaded', () => {
-    const { container } = render(<>{loadImage('https://img.example.com/a.jpg', { width: 120, height: 90, fit: 'cover' })}</>);
-    const box = container.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height]).toEqual(['120px', '90px']);
-    const img = container.querySelector('img') as HTMLImageElement;
-    expect(img.getAttribute('loading')).toBe('lazy');
-    expect(img.getAttribute('decoding')).toBe('async');
-    expect(img.style.objectFit).toBe('cover');
-    expect(img.style.opacity).toBe('0');
-    fireEvent.load(img);
-    expect(img.style.opacity).toBe('1');
+  it.each([
+    ['android', ['0', '1']],
+    ['ios', ['0', '1']],
+    ['web', ['', '']],
+  ] as const)('loads lazily in a fixed box; on %s the picture fades in: %j', (platform, opacities) => {
+    setPlatformOverride(platform);
+    DeviceHelper.forgetPlatform();
+    try {
+      const { container } = render(<>{loadImage('https://img.example.com/a.jpg', { width: 120, height: 90, fit: 'cover' })}</>);
+      const box = container.firstElementChild as HTMLElement;
+      expect([box.style.width, box.style.height]).toEqual(['120px', '90px']);
+      const img = container.querySelector('img') as HTMLImageElement;
+      expect(img.getAttribute('loading')).toBe('lazy');
+      expect(img.getAttribute('decoding')).toBe('async');
+      expect(img.style.objectFit).toBe('cover');
+      expect(img.style.opacity).toBe(opacities[0]);
+      fireEvent.load(img);
+      expect(img.style.opacity).toBe(opacities[1]);
+      expect(box.getAttribute('data-image-state')).toBe('loaded');
+    } finally {
+      setPlatformOverride(null);
+      DeviceHelper.forgetPlatform();
+    }
   });
 
   const net = (url: string) => loadImage(url, { width: 50, height: 50 });

@@ -3,6 +3,14 @@
 import { memo, type ReactNode } from 'react';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
 import { BLACK, GREY_100, GREY_ALPHA_30, TEXT_16 } from '@/utils/theme';
+import { styleClasses } from '@/utils/style_classes';
+
+const css = styleClasses('dy-tile', {
+  tile: { cursor: 'pointer', WebkitTapHighlightColor: 'transparent', textAlign: 'left' },
+  picture: { borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', background: GREY_100 },
+  panel: { background: GREY_ALPHA_30, padding: '4px 6px', fontSize: TEXT_16, lineHeight: 1.3 },
+  title: { color: BLACK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' },
+});
 
 /** Picture height of the tile at `index`: only the list's first tile is taller. */
 export function dyTilePictureHeight(index: number): number {
@@ -31,25 +39,13 @@ export const DyGoodsTile = memo(function DyGoodsTile(props: DyGoodsTileProps) {
       tabIndex={0}
       data-dy-tile={goodsId}
       onClick={tap}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', textAlign: 'left' }}
+      className={css.tile}
     >
-      <div data-tile-picture={height} style={{ height, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', background: GREY_100 }}>
+      <div data-tile-picture={height} className={css.picture} style={{ height }}>
         {loadImage(props.pic, { fit: 'cover', height, alt: props.title })}
       </div>
-      <div
-        style={{
-          background: GREY_ALPHA_30,
-          borderBottomLeftRadius: props.panelRadius,
-          borderBottomRightRadius: props.panelRadius,
-          padding: '4px 6px',
-          fontSize: TEXT_16,
-          lineHeight: 1.3,
-        }}
-      >
-        <div
-          data-tile-title=""
-          style={{ color: BLACK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
-        >
+      <div className={css.panel} style={{ borderBottomLeftRadius: props.panelRadius, borderBottomRightRadius: props.panelRadius }}>
+        <div data-tile-title="" className={css.title}>
           {props.title}
         </div>
         {props.children}

@@ -1,6 +1,7 @@
 // One hit of the Taobao search: the picture at the left, and at the right the title, the
 // shop, the monthly sales and a row with the coupon and the price after it.
 import { memo, type CSSProperties } from 'react';
+import { styleClasses } from '@/utils/style_classes';
 import type { UnionSearchGoodsEntity } from '@/generated/json/union_search_goods_entity';
 import { StringExt } from '@/utils/string_ext';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
@@ -40,6 +41,26 @@ const clamp = (lines: number): CSSProperties => ({
 
 const small: CSSProperties = { fontSize: TEXT_14, color: GREY_600, lineHeight: 1.3 };
 
+const css = styleClasses('tb-search-row', {
+  card,
+  text: {
+    flex: '1 1 0',
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    alignItems: 'stretch',
+    padding: '4px 8px',
+    textAlign: 'left',
+  },
+  title: { ...clamp(3), fontSize: TEXT_16, color: BLACK_ALPHA_87, lineHeight: 1.25 },
+  shop: { ...small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  sales: { ...small, ...clamp(2) },
+  prices: { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 },
+  coupon: { ...clamp(2), fontSize: TEXT_14, color: WHITE, background: RED, borderRadius: 3, padding: '0 4px', flexShrink: 1 },
+  price: { fontSize: TEXT_16, color: RED, fontWeight: 600, whiteSpace: 'nowrap' },
+});
+
 export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
   item,
   onTap,
@@ -54,39 +75,25 @@ export const UnionSearchGoodsRow = memo(function UnionSearchGoodsRow({
       role="button"
       tabIndex={0}
       data-search-row={StringExt.str(item.item_id)}
-      style={card}
+      className={css.card}
       onClick={tap}
     >
       {loadImage(StringExt.str(item.pict_url), { width: SEARCH_ROW_HEIGHT, height: SEARCH_ROW_HEIGHT, fit: 'fill', alt: title })}
-      <div
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-around',
-          alignItems: 'stretch',
-          padding: '4px 8px',
-          textAlign: 'left',
-        }}
-      >
-        <div style={{ ...clamp(3), fontSize: TEXT_16, color: BLACK_ALPHA_87, lineHeight: 1.25 }} data-row-title="">
+      <div className={css.text}>
+        <div className={css.title} data-row-title="">
           {title}
         </div>
-        <div style={{ ...small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-row-shop="">
+        <div className={css.shop} data-row-shop="">
           {StringExt.str(item.shop_title)}
         </div>
-        <div style={{ ...small, ...clamp(2) }} data-row-sales="">
+        <div className={css.sales} data-row-sales="">
           月销：{StringExt.str(item.volume)}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 }}>
-          <span
-            style={{ ...clamp(2), fontSize: TEXT_14, color: WHITE, background: RED, borderRadius: 3, padding: '0 4px', flexShrink: 1 }}
-            data-row-coupon=""
-          >
+        <div className={css.prices}>
+          <span className={css.coupon} data-row-coupon="">
             券{StringExt.str(item.coupon_amount)}元
           </span>
-          <span style={{ fontSize: TEXT_16, color: RED, fontWeight: 600, whiteSpace: 'nowrap' }} data-row-price="">
+          <span className={css.price} data-row-price="">
             到手价:{handPriceText(item)}
           </span>
         </div>

@@ -4,6 +4,15 @@ import { useCallback, useState, type Key, type ReactNode } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, useScrollMargin, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
+import { styleClasses } from '@/utils/style_classes';
+
+const css = styleClasses('aligned-grid', {
+  tile: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' },
+  spacer: { flex: '1 1 0' },
+  row: { display: 'flex', alignItems: 'stretch' },
+  rows: { display: 'flex', flexDirection: 'column' },
+  placed: { position: 'absolute', top: 0, left: 0, width: '100%' },
+});
 
 export function AlignedGrid(props: GridProps) {
   const parent = useScrollParent();
@@ -25,14 +34,18 @@ function Row({ props, row }: { props: GridProps; row: number }) {
   const cells: ReactNode[] = [];
   for (let i = first; i < Math.min(first + 2, props.itemCount); i++) {
     cells.push(
-      <div key={i} data-tile={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div key={i} data-tile={i} className={css.tile}>
         {props.itemBuilder(i)}
       </div>,
     );
   }
   // A lone last tile keeps the width of one column.
-  if (cells.length === 1) cells.push(<div key="spacer" style={{ flex: '1 1 0' }} aria-hidden />);
-  return <div style={{ display: 'flex', alignItems: 'stretch', columnGap: cross }}>{cells}</div>;
+  if (cells.length === 1) cells.push(<div key="spacer" className={css.spacer} aria-hidden />);
+  return (
+    <div className={css.row} style={{ columnGap: cross }}>
+      {cells}
+    </div>
+  );
 }
 
 function rowKey(props: GridProps, row: number): Key {
@@ -43,7 +56,7 @@ function AllRows(props: GridProps) {
   const main = props.mainAxisSpacing ?? GRID_SPACING;
   const rows = Math.ceil(props.itemCount / 2);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', rowGap: main }}>
+    <div className={css.rows} style={{ rowGap: main }}>
       {Array.from({ length: rows }, (_, r) => (
         <Row key={rowKey(props, r)} props={props} row={r} />
       ))}
@@ -75,7 +88,8 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
           data-row={item.index}
           ref={virtualizer.measureElement}
           data-index={item.index}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
+          className={css.placed}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           <Row props={props} row={item.index} />
         </div>

@@ -75,7 +75,7 @@ describe('AlignedGrid', () => {
     const { container } = render(<AlignedGrid itemCount={count} itemBuilder={(i) => <div>tile {i}</div>} />);
     const rowEls = [...container.querySelectorAll('[data-grid="aligned"] > div > div')];
     expect(rowEls.map((r) => [...r.querySelectorAll('[data-tile]')].map((t) => Number((t as HTMLElement).dataset.tile)))).toEqual(rows);
-    for (const r of rowEls) expect((r as HTMLElement).style.alignItems).toBe('stretch');
+    for (const r of rowEls) expect(getComputedStyle(r).alignItems).toBe('stretch');
   });
 
   it('inside a scrolling parent mounts only the rows near the view', () => {

@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, useScrollMargin, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
+import { styleClasses } from '@/utils/style_classes';
 
 const indexKey = (i: number) => i;
+const tileClass = styleClasses('masonry', { tile: { position: 'absolute', top: 0 } });
 
 export function MasonryGrid(props: GridProps) {
   const parent = useScrollParent();
@@ -47,9 +49,8 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
             data-index={item.index}
             data-lane={item.lane}
             ref={virtualizer.measureElement}
+            className={tileClass.tile}
             style={{
-              position: 'absolute',
-              top: 0,
               left: item.lane === 0 ? 0 : `calc(${half} + ${cross}px)`,
               width: half,
               transform: `translateY(${item.start - scrollMargin}px)`,
