@@ -7,6 +7,7 @@ import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { useRowsInSlices } from '@/common/goods/rows_in_slices';
 import { IndexPageBottomGoodsTypeProvider } from '../provider/index_page_bottom_goods_type_provider';
 import { IndexGoodsCard } from './index_goods_card';
 import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
@@ -75,10 +76,11 @@ function GoodsMasonry({
     [onOpenGoods],
   );
   const build = useItemCache(list, card);
+  const rows = useRowsInSlices(list.length);
   return (
     <div data-index-goods-list={type}>
       <MasonryGrid
-        itemCount={list.length}
+        itemCount={rows}
         itemBuilder={build}
         estimateItemHeight={260}
         mainAxisSpacing={10}

@@ -7,6 +7,7 @@ import type { ChangeNotifier } from '@/utils/notifier/change_notifier';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { emptyPage, loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { useRowsInSlices } from '@/common/goods/rows_in_slices';
 import { IndicatorResult, RefreshController } from '@/utils/toplevel_utils/refresh/refresh_controller';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { NO_MORE_DATA } from '@/common/goods/paged_list_provider';
@@ -59,6 +60,7 @@ export function JdIndexTypeListView({ type, pageProvider }: { type: string; page
     },
     [list],
   );
+  const rows = useRowsInSlices(list.length);
   return (
     <div data-jd-type-list={type} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshWrapper controller={logic.controller} refreshOnStart onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
@@ -66,7 +68,7 @@ export function JdIndexTypeListView({ type, pageProvider }: { type: string; page
           provider.firstLoadFailed ? loadFailedPage() : emptyPage()
         ) : (
           <MasonryGrid
-            itemCount={list.length}
+            itemCount={rows}
             itemBuilder={build}
             estimateItemHeight={260}
             mainAxisSpacing={SPACING}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PddIndexGoodsListGoodsList } from '@/generated/json/pdd_index_goods_list_entity';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { useRowsInSlices } from '@/common/goods/rows_in_slices';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
 import { loadFailedPage } from '@/utils/toplevel_utils/empty_page';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
@@ -25,6 +26,7 @@ export function PddIndexPageGoodsListView({ type }: { type: string }) {
   useListenable(provider);
   const list = provider.goodsList;
   const build = useCallback((i: number) => (i < list.length ? <PddGoodsCard item={list[i]!} index={i} onTap={tap} /> : null), [list]);
+  const rows = useRowsInSlices(list.length);
   return (
     <div
       data-goods-list={PDD_INDEX_LIST_CONTROLLER + type}
@@ -39,7 +41,7 @@ export function PddIndexPageGoodsListView({ type }: { type: string }) {
         {list.length === 0 && provider.firstLoadFailed ? (
           loadFailedPage()
         ) : (
-          <MasonryGrid itemCount={list.length} itemBuilder={build} estimateItemHeight={250} mainAxisSpacing={SPACING} crossAxisSpacing={SPACING} />
+          <MasonryGrid itemCount={rows} itemBuilder={build} estimateItemHeight={250} mainAxisSpacing={SPACING} crossAxisSpacing={SPACING} />
         )}
       </RefreshWrapper>
     </div>
