@@ -186,6 +186,23 @@ describe('a page built in slices', () => {
     expect(host('B').hasAttribute('inert')).toBe(false);
     expect(document.querySelectorAll('[data-page]')).toHaveLength(depth);
   });
+
+  it('is on show again at once when the page pushed over it is popped, and that page is gone', () => {
+    const { router } = setup();
+    act(() => router.push(new ListPage('A')));
+    const home = new SlicedPage('Home');
+    act(() => router.replace(home));
+    expect(host('Home').hasAttribute('inert')).toBe(false);
+    for (let i = 0; i < 2; i++) {
+      const b = new ListPage('B');
+      act(() => router.push(b));
+      act(() => router.pop(b));
+      expect(host('B')).toBeNull();
+      expect(host('Home').hasAttribute('inert')).toBe(false);
+      expect(host('Home').getAttribute('aria-hidden')).toBeNull();
+    }
+    expect((home.holder.state as ListState).initState).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the loading overlay', () => {

@@ -22,11 +22,17 @@ export function RouterView({
   const entries = router.entries;
   const top = entries[entries.length - 1];
   // The page on screen at the last render; it covers a page built in slices that replaced it.
-  const [seen, setSeen] = useState<{ top: PageEntry | undefined; cover: PageEntry | null }>({ top, cover: null });
+  // Only a page new to the stack is built in slices: the one a pop comes back to is built already.
+  const [seen, setSeen] = useState<{ top: PageEntry | undefined; cover: PageEntry | null; stack: readonly PageEntry[] }>(() => ({
+    top,
+    cover: null,
+    stack: [...entries],
+  }));
   if (seen.top !== top) {
-    const slices = top !== undefined && entries.length === 1 && top.page.buildInSlices === true;
+    const fresh = top !== undefined && !seen.stack.includes(top);
+    const slices = fresh && entries.length === 1 && top.page.buildInSlices === true;
     const gone = seen.top && !entries.includes(seen.top) ? seen.top : null;
-    setSeen({ top, cover: slices ? (seen.cover ?? gone) : null });
+    setSeen({ top, cover: slices ? (seen.cover ?? gone) : null, stack: [...entries] });
   }
   const cover = seen.top === top ? seen.cover : null;
   const onBuilt = useCallback(() => setSeen((s) => (s.cover ? { ...s, cover: null } : s)), []);
