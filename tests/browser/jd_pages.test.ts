@@ -67,8 +67,9 @@ describe('JD pages', () => {
     await s.page.getByRole('tab', { name: '京东', exact: true }).tap();
     await settle(s.page);
     const root = s.page.locator(JD_TAB);
+    // The tab's view comes after the first frame: wait for its strip before reading it.
+    await expect.poll(async () => (await root.getByRole('tab').allTextContents()).slice(0, 3), { timeout: 15000 }).toEqual(['食品饮料', '服饰内衣', '美妆护肤']);
     const tabs = await root.getByRole('tab').allTextContents();
-    expect(tabs.slice(0, 3)).toEqual(['食品饮料', '服饰内衣', '美妆护肤']);
     expect(tabs).not.toContain('IP');
     expect(tabs).not.toContain('邮币');
     const list = shownTab(s.page, JD_TAB);
