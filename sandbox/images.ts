@@ -45,6 +45,12 @@ function gradient(id: string, hue: number): string {
   );
 }
 
+/** The hue of a goods picture's variant: the carousel pictures shift it a little. */
+function variantHue(hue: number, variant: string): number {
+  const shift = variant === 'main' ? 0 : (hashText(variant) % 5) * 24;
+  return (hue + shift) % 360;
+}
+
 function goodsSvg(hue: number, noun: string, brand: string, platform: string, variant: string): string {
   if (variant.startsWith('d')) {
     const n = variant.slice(1);
@@ -60,8 +66,7 @@ function goodsSvg(hue: number, noun: string, brand: string, platform: string, va
         `<text x="375" y="820" font-size="32" text-anchor="middle" fill="#666">品质保障 · 正品行货 · 极速发货</text>`,
     );
   }
-  const shift = variant === 'main' ? 0 : (hashText(variant) % 5) * 24;
-  const h = (hue + shift) % 360;
+  const h = variantHue(hue, variant);
   const white = variant === 'white';
   return svg(
     800,
@@ -127,11 +132,10 @@ export function pictureAt(path: string, catalog: Catalog): Picture | null {
     const g = catalog.known(platform, parts[2]);
     const cat = g ? CATEGORIES[g.cat] : CATEGORIES[hashText(parts[2]) % CATEGORIES.length];
     const detail = file.startsWith('d');
-    const shift = detail || file === 'main' ? 0 : (hashText(file) % 5) * 24;
     return {
       width: detail ? 750 : 800,
       height: detail ? 1000 : 800,
-      hue: (cat.hue + shift) % 360,
+      hue: detail ? cat.hue : variantHue(cat.hue, file),
       svg: goodsSvg(cat.hue, g?.noun ?? cat.nouns[0], g?.brandName ?? cat.brands[0], PLATFORM_LABEL[platform], file),
     };
   }

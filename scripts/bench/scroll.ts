@@ -107,7 +107,7 @@ async function waitUntil(cond: () => boolean, ms: number): Promise<void> {
 }
 
 /** The document with the list's mounted tiles repeated down past the gesture's distance, no scripts. */
-export async function staticCopy(page: Page): Promise<string> {
+async function staticCopy(page: Page): Promise<string> {
   return page.evaluate(
     ({ at, distance, find }) => {
       const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];

@@ -11,9 +11,7 @@ import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_c
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { emptyListView, type FirstLoadHolder } from '../goods/first_load';
 import type { SearchTabListState } from './search_tab_list_state';
-import { styleClasses } from '@/utils/style_classes';
-
-const rowClass = styleClasses('search-rows', { placed: { position: 'absolute', top: 0, left: 0, width: '100%' } });
+import { placedClass } from '@/utils/toplevel_utils/grid/grid_common';
 
 export interface SearchResultHolder<T> extends ChangeNotifier, FirstLoadHolder {
   readonly goodsList: readonly T[];
@@ -75,7 +73,7 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
         <div
           key={item.key}
           data-index={item.index}
-          className={rowClass.placed}
+          className={placedClass}
           style={{ height: rowHeight, transform: `translateY(${item.start}px)` }}
         >
           {build(item.index)}

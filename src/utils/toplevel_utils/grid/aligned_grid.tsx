@@ -2,7 +2,7 @@
 // as its content; inside a scrolling parent only the rows near the visible part are mounted.
 import { useCallback, useState, type Key, type ReactNode } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, useScrollMargin, type GridProps } from './grid_common';
+import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, placedClass, useScrollMargin, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
 import { styleClasses } from '@/utils/style_classes';
 
@@ -11,7 +11,6 @@ const css = styleClasses('aligned-grid', {
   spacer: { flex: '1 1 0' },
   row: { display: 'flex', alignItems: 'stretch' },
   rows: { display: 'flex', flexDirection: 'column' },
-  placed: { position: 'absolute', top: 0, left: 0, width: '100%' },
 });
 
 export function AlignedGrid(props: GridProps) {
@@ -88,7 +87,7 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
           data-row={item.index}
           ref={virtualizer.measureElement}
           data-index={item.index}
-          className={css.placed}
+          className={placedClass}
           style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           <Row props={props} row={item.index} />

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { offsetWithin, ScrollParentContext } from './scroll_parent';
 import type { EdgeInsets } from '../edge_insets';
+import { styleClasses } from '@/utils/style_classes';
 
 export { insets, type EdgeInsets } from '../edge_insets';
 
@@ -27,6 +28,9 @@ export interface GridProps {
 }
 
 export const GRID_SPACING = 10;
+
+/** A virtualised row or tile: placed at the top left of its list, moved down by its transform. */
+export const placedClass = styleClasses('virtual', { placed: { position: 'absolute', top: 0, left: 0, width: '100%' } }).placed;
 export const DEFAULT_TILE_HEIGHT = 280;
 
 const ownScrollStyle: CSSProperties = {

@@ -2,12 +2,10 @@
 // column that is shorter at that point. Only the tiles near the visible part are mounted.
 import { useState } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, useScrollMargin, type GridProps } from './grid_common';
+import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, placedClass, useScrollMargin, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
-import { styleClasses } from '@/utils/style_classes';
 
 const indexKey = (i: number) => i;
-const tileClass = styleClasses('masonry', { tile: { position: 'absolute', top: 0 } });
 
 export function MasonryGrid(props: GridProps) {
   const parent = useScrollParent();
@@ -49,7 +47,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
             data-index={item.index}
             data-lane={item.lane}
             ref={virtualizer.measureElement}
-            className={tileClass.tile}
+            className={placedClass}
             style={{
               left: item.lane === 0 ? 0 : `calc(${half} + ${cross}px)`,
               width: half,

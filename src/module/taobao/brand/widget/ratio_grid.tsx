@@ -2,7 +2,7 @@
 // scrolling parent (the refresh wrapper) only the rows near the view are mounted.
 import { useCallback, useState, type ReactNode } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { useScrollMargin } from '@/utils/toplevel_utils/grid/grid_common';
+import { placedClass, useScrollMargin } from '@/utils/toplevel_utils/grid/grid_common';
 import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
 
 export interface RatioGridProps {
@@ -68,7 +68,8 @@ function VirtualRows({ props, rows, scrollEl }: { props: RatioGridProps; rows: n
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
+          className={placedClass}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           <GridRow props={props} row={item.index} />
         </div>

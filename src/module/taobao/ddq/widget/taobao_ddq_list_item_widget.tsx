@@ -2,6 +2,7 @@
 // the view mounted. A tap on a card opens its goods page.
 import { memo, useState, type CSSProperties } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
+import { placedClass } from '@/utils/toplevel_utils/grid/grid_common';
 import type { TaobaoDdqGoodsGoodsList } from '@/generated/json/taobao_ddq_goods_entity';
 import { LinearProgressBar } from '@/uikit/progress/linear_progress_bar';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
@@ -37,7 +38,7 @@ export function TaoBaoDdqListItemWidget({ goodsList, onGoodsTap }: TaoBaoDdqList
         {virtualizer.getVirtualItems().map((row) => {
           const goods = goodsList[row.index];
           return goods ? (
-            <div key={row.key} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}>
+            <div key={row.key} className={placedClass} style={{ height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}>
               <DdqGoodsCard goods={goods} onTap={onGoodsTap} />
             </div>
           ) : null;
