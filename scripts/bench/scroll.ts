@@ -1,6 +1,8 @@
 // Scrolling on a slow phone: four lists with 2,000 goods from the sandbox, scrolled by wheel
 // and by touch over the same distance at 4× CPU slowdown, beside the same gestures on a static
 // page holding the same cards' markup and pictures without any script (the machine's floor).
+// Each figure is the median of three gestures taken in turn with the static page's, each over
+// a part of the list not scrolled before.
 import type { CDPSession, Page } from 'playwright-core';
 import { benchApp, CPU_SLOWDOWN, LIST_TOTAL, median, openPhone, quantile, waitForHome, type BenchApp, type Phone } from './lib/bench_app';
 
@@ -10,6 +12,10 @@ const SPEED = 1500;
 const FRAME_MS = 1000 / 60;
 /** Dropped-frame share the lists may exceed the static page by, in percentage points. */
 const DROPPED_MARGIN = 2;
+/** Gestures per list and source, alternating with the static page. */
+const ROUNDS = 3;
+/** Space left between the parts of the list that successive gestures scroll. */
+const REGION_GAP = 2000;
 
 interface ListCase {
   name: string;
@@ -111,10 +117,10 @@ async function staticCopy(page: Page): Promise<string> {
   return page.evaluate(
     ({ at, distance, find }) => {
       const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];
-      // The virtual list's box: the parent of the tiles it places by translateY.
+      // The virtual list's box: the parent of the tiles it places by their top.
       const box = scrollers(at.x, at.y)[0]?.querySelector('[data-index]')?.parentElement ?? null;
       const tiles = box ? ([...box.children] as HTMLElement[]) : [];
-      const ys = tiles.map((t) => Number(/translateY\((-?[\d.]+)px\)/.exec(t.style.transform)?.[1] ?? 0));
+      const ys = tiles.map((t) => parseFloat(t.style.top) || 0);
       const top = Math.min(...ys);
       const span = Math.max(200, Math.max(...tiles.map((t, i) => ys[i]! + t.offsetHeight)) - top + 10);
       box?.setAttribute('data-bench-box', '');
@@ -127,7 +133,7 @@ async function staticCopy(page: Page): Promise<string> {
         for (let k = 1; k <= repeats; k++) {
           for (const [i, t] of first.entries()) {
             const c = t.cloneNode(true) as HTMLElement;
-            c.style.transform = `translateY(${ys[i]! + k * span}px)`;
+            c.style.top = `${ys[i]! + k * span}px`;
             copyBox.append(c);
           }
         }
@@ -180,11 +186,51 @@ async function swipes(cdp: CDPSession): Promise<void> {
   }
 }
 
-/** One gesture down the list at 4×, with the frames the page drew meanwhile. */
-async function gesture(phone: Phone, source: 'mouse' | 'touch'): Promise<Figures> {
-  const { page, cdp } = phone;
+/**
+ * Puts the list's own scroller at `offset` (the outer ones at the top) and waits until the
+ * tiles there stand and the pictures on screen have arrived, so a gesture starts from rest.
+ */
+async function settleAt(page: Page, offset: number): Promise<number> {
   await scrollAll(page, 'top');
+  await page.evaluate(
+    ({ at, offset, find }) => {
+      const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];
+      const inner = scrollers(at.x, at.y)[0];
+      if (inner) inner.scrollTop = offset;
+    },
+    { at: AT, offset, find: scrollersAt.toString() },
+  );
+  await page
+    .waitForFunction(
+      () => {
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+        };
+        return [...document.querySelectorAll('[data-index]')].some(inView) && [...document.images].filter(inView).every((im) => im.complete);
+      },
+      null,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return scrolledNow(page);
+}
+
+async function scrolledNow(page: Page): Promise<number> {
+  return page.evaluate(
+    ({ at, find }) => {
+      const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];
+      return scrollers(at.x, at.y).reduce((n, el) => n + el.scrollTop, 0);
+    },
+    { at: AT, find: scrollersAt.toString() },
+  );
+}
+
+/** One gesture down the list at 4× from `offset`, with the frames the page drew meanwhile. */
+async function gesture(phone: Phone, source: 'mouse' | 'touch', offset: number): Promise<Figures> {
+  const { page, cdp } = phone;
+  const from = await settleAt(page, offset);
   await phone.setCpuSlowdown(CPU_SLOWDOWN);
   try {
     await page.evaluate(() => {
@@ -213,19 +259,34 @@ async function gesture(phone: Phone, source: 'mouse' | 'touch'): Promise<Figures
       ({ at, find }) => {
         const scrollers = new Function(`return (${find})`)() as (x: number, y: number) => HTMLElement[];
         const inner = scrollers(at.x, at.y)[0];
-        const scrolled = scrollers(at.x, at.y).reduce((n, el) => n + el.scrollTop, 0);
-        return { mounted: inner ? inner.querySelectorAll('[data-index]').length : 0, nodes: document.getElementsByTagName('*').length, scrolled };
+        return { mounted: inner ? inner.querySelectorAll('[data-index]').length : 0, nodes: document.getElementsByTagName('*').length };
       },
       { at: AT, find: scrollersAt.toString() },
     );
-    return { frames: gaps.length, median: median(gaps), p95: quantile(gaps, 0.95), dropped: dropped / Math.max(1, gaps.length + dropped), ...counts };
+    const scrolled = (await scrolledNow(page)) - from;
+    return { frames: gaps.length, median: median(gaps), p95: quantile(gaps, 0.95), dropped: dropped / Math.max(1, gaps.length + dropped), scrolled, ...counts };
   } finally {
     await phone.setCpuSlowdown(1);
   }
 }
 
+/** The figures of several gestures: the median of each. */
+function medianOf(runs: readonly Figures[]): Figures {
+  const m = (f: (x: Figures) => number) => median(runs.map(f));
+  return {
+    frames: m((x) => x.frames),
+    median: m((x) => x.median),
+    p95: m((x) => x.p95),
+    dropped: m((x) => x.dropped),
+    scrolled: Math.min(...runs.map((x) => x.scrolled)),
+    mounted: runs.at(-1)?.mounted ?? 0,
+    nodes: runs.at(-1)?.nodes ?? 0,
+  };
+}
+
 const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
 const ms = (x: number) => `${x.toFixed(1)} ms`;
+const each = (runs: readonly Figures[]) => runs.map((r) => (r.dropped * 100).toFixed(1)).join('/');
 
 export async function run(): Promise<void> {
   const app = await benchApp();
@@ -240,23 +301,34 @@ export async function run(): Promise<void> {
       await phone.page.locator('[data-index-goods-card]').first().waitFor({ state: 'visible', timeout: 60_000 });
       await c.open(phone.page);
       await loadAll(app, phone.page, c);
-      const results: Record<string, Figures> = {};
-      for (const source of ['mouse', 'touch'] as const) results[source] = await gesture(phone, source);
       const html = await staticCopy(phone.page);
       const floor = await openPhone(app);
       try {
         await floor.page.setContent(html.replace('<head>', `<head><base href="${app.url}">`), { waitUntil: 'load' });
         // A written document runs no init script: give it the helper tsx's functions expect.
         await floor.page.evaluate('window.__name = (f) => f');
+        // Rounds alternate between the list and the static page, so a slow spell of the machine
+        // falls on both; each gesture on the list starts at a part of it not scrolled before.
+        const runs = { mouse: { app: [] as Figures[], floor: [] as Figures[] }, touch: { app: [] as Figures[], floor: [] as Figures[] } };
+        for (let round = 0; round < ROUNDS; round++) {
+          for (const [k, source] of (['mouse', 'touch'] as const).entries()) {
+            await phone.page.bringToFront();
+            runs[source].app.push(await gesture(phone, source, (round * 2 + k) * (DISTANCE + REGION_GAP)));
+            await floor.page.bringToFront();
+            runs[source].floor.push(await gesture(floor, source, 0));
+          }
+        }
         for (const source of ['mouse', 'touch'] as const) {
-          const f = await gesture(floor, source);
-          const a = results[source]!;
-          const ok = a.dropped * 100 <= f.dropped * 100 + DROPPED_MARGIN && a.median <= FRAME_MS + 0.05;
+          const a = medianOf(runs[source].app);
+          const f = medianOf(runs[source].floor);
+          const moved = a.scrolled >= DISTANCE * 0.9 && f.scrolled >= DISTANCE * 0.9;
+          const ok = moved && a.dropped * 100 <= f.dropped * 100 + DROPPED_MARGIN && a.median <= FRAME_MS + 0.05;
           if (!ok) failures++;
           console.log(
-            `${c.name}, ${source === 'mouse' ? 'wheel' : 'touch'}, ${DISTANCE} px at 4×: ${a.frames} frames, median ${ms(a.median)}, p95 ${ms(a.p95)}, ` +
-              `dropped ${pct(a.dropped)}, scrolled ${a.scrolled.toFixed(0)} px (static page ${pct(f.dropped)}, median ${ms(f.median)}, p95 ${ms(f.p95)}, scrolled ${f.scrolled.toFixed(0)} px); ` +
-              `${a.mounted} mounted, ${a.nodes} DOM nodes${ok ? '' : ', OVER'}`,
+            `${c.name}, ${source === 'mouse' ? 'wheel' : 'touch'}, ${DISTANCE} px at 4×, median of ${ROUNDS}: ${a.frames} frames, median ${ms(a.median)}, p95 ${ms(a.p95)}, ` +
+              `dropped ${pct(a.dropped)} (${each(runs[source].app)}), scrolled ≥ ${a.scrolled.toFixed(0)} px ` +
+              `(static page ${pct(f.dropped)} (${each(runs[source].floor)}), median ${ms(f.median)}, p95 ${ms(f.p95)}, scrolled ≥ ${f.scrolled.toFixed(0)} px); ` +
+              `${a.mounted} mounted, ${a.nodes} DOM nodes${ok ? '' : moved ? ', OVER' : ', GESTURE DID NOT SCROLL'}`,
           );
         }
       } finally {

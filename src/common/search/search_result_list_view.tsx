@@ -74,7 +74,7 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
           key={item.key}
           data-index={item.index}
           className={placedClass}
-          style={{ height: rowHeight, transform: `translateY(${item.start}px)` }}
+          style={{ height: rowHeight, top: item.start }}
         >
           {build(item.index)}
         </div>

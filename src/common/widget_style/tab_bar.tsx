@@ -5,22 +5,24 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import type { TabController } from '@/uikit/utils/tab_controller';
 import { BLACK, RED, TEXT_18 } from '@/utils/theme';
 import { onTabListKeyDown } from '@/uikit/utils/roving_tabs';
-
+import { useShown } from '@/router/router/shown_context';
 
 export function AppTabBar({ controller, tabs, isScrollable = true }: { controller: TabController; tabs: readonly ReactNode[]; isScrollable?: boolean }) {
   useListenable(controller);
   const selected = controller.index;
   const row = useRef<HTMLDivElement>(null);
+  const shown = useShown();
 
   // Bring the selected tab to the middle of the strip; only the strip scrolls, never the page.
+  // Not while the strip is out of sight: the read would lay out a hidden tab's whole view.
   useEffect(() => {
     const strip = row.current;
     const el = strip?.children[selected] as HTMLElement | undefined;
-    if (!isScrollable || !strip || !el) return;
+    if (!isScrollable || !shown || !strip || !el) return;
     const left = Math.max(0, el.offsetLeft - (strip.clientWidth - el.offsetWidth) / 2);
     if (typeof strip.scrollTo === 'function') strip.scrollTo({ left, behavior: 'smooth' });
     else strip.scrollLeft = left;
-  }, [selected, isScrollable]);
+  }, [selected, isScrollable, shown]);
 
   return (
     <div

@@ -88,7 +88,7 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
           ref={virtualizer.measureElement}
           data-index={item.index}
           className={placedClass}
-          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+          style={{ top: item.start - scrollMargin }}
         >
           <Row props={props} row={item.index} />
         </div>

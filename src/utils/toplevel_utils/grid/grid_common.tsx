@@ -29,7 +29,10 @@ export interface GridProps {
 
 export const GRID_SPACING = 10;
 
-/** A virtualised row or tile: placed at the top left of its list, moved down by its transform. */
+/**
+ * A virtualised row or tile, placed by its `top` in its list: a transform per tile gave each its
+ * own paint property node, and every repaint of the scrolling layer grew with them.
+ */
 export const placedClass = styleClasses('virtual', { placed: { position: 'absolute', top: 0, left: 0, width: '100%' } }).placed;
 export const DEFAULT_TILE_HEIGHT = 280;
 
@@ -59,9 +62,14 @@ export function useScrollMargin(el: HTMLElement | null, scrollEl: HTMLElement | 
   useLayoutEffect(() => {
     if (!el || !scrollEl) return;
     const update = () => setMargin(offsetWithin(el, scrollEl));
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
+    // The observer's first report comes after layout: a read here would lay out all that was
+    // just inserted, in the commit (and a hidden tab's whole view).
     const ro = new ResizeObserver(update);
+    ro.observe(el);
     for (let n: Element | null = el; n && n !== scrollEl; n = n.parentElement) {
       for (let s = n.previousElementSibling; s; s = s.previousElementSibling) ro.observe(s);
     }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ShownContext } from '@/router/router/shown_context';
 import { RefreshController } from '../refresh/refresh_controller';
 import { RefreshWrapper } from '../refresh/refresh_wrapper';
 import { AlignedGrid } from './aligned_grid';
@@ -36,7 +37,7 @@ const card = (heights: number[]) => (i: number) => <div style={{ height: heights
 function placement(container: HTMLElement) {
   return [...container.querySelectorAll<HTMLElement>('[data-grid="masonry"] [data-index]')]
     .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
-    .map((el) => [Number(el.dataset.lane), Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1])]);
+    .map((el) => [Number(el.dataset.lane), parseFloat(el.style.top)]);
 }
 
 describe('MasonryGrid', () => {
@@ -87,5 +88,35 @@ describe('AlignedGrid', () => {
     const tiles = container.querySelectorAll('[data-tile]').length;
     expect(tiles).toBeGreaterThan(2);
     expect(tiles).toBeLessThan(40);
+  });
+});
+
+describe('a list out of sight', () => {
+  it('builds no tiles and follows no scroll box until first shown, then keeps its tiles while hidden', () => {
+    const listened: EventTarget[] = [];
+    const add = vi.spyOn(HTMLElement.prototype, 'addEventListener').mockImplementation(function (this: HTMLElement, type: string) {
+      if (type === 'scroll') listened.push(this);
+    });
+    try {
+      const grid = (shown: boolean) => (
+        <ShownContext.Provider value={shown}>
+          <MasonryGrid itemCount={10} itemBuilder={card(Array(10).fill(100))} />
+        </ShownContext.Provider>
+      );
+      const { container, rerender } = render(grid(false));
+      const box = container.querySelector('[data-grid-scroll]')!;
+      const tiles = () => container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
+      // Never shown: no tiles are built and measured, no scroll is followed.
+      expect(listened).not.toContain(box);
+      expect(tiles()).toBe(0);
+      rerender(grid(true));
+      expect(listened).toContain(box);
+      expect(tiles()).toBe(10);
+      // Hidden again: the tiles stay as they are.
+      rerender(grid(false));
+      expect(tiles()).toBe(10);
+    } finally {
+      add.mockRestore();
+    }
   });
 });

@@ -51,7 +51,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
             style={{
               left: item.lane === 0 ? 0 : `calc(${half} + ${cross}px)`,
               width: half,
-              transform: `translateY(${item.start - scrollMargin}px)`,
+              top: item.start - scrollMargin,
             }}
           >
             {itemBuilder(item.index)}

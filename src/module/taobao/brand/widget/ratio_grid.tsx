@@ -69,7 +69,7 @@ function VirtualRows({ props, rows, scrollEl }: { props: RatioGridProps; rows: n
           data-index={item.index}
           ref={virtualizer.measureElement}
           className={placedClass}
-          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+          style={{ top: item.start - scrollMargin }}
         >
           <GridRow props={props} row={item.index} />
         </div>

@@ -38,7 +38,7 @@ export function TaoBaoDdqListItemWidget({ goodsList, onGoodsTap }: TaoBaoDdqList
         {virtualizer.getVirtualItems().map((row) => {
           const goods = goodsList[row.index];
           return goods ? (
-            <div key={row.key} className={placedClass} style={{ height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}>
+            <div key={row.key} className={placedClass} style={{ height: ROW_HEIGHT, top: row.start }}>
               <DdqGoodsCard goods={goods} onTap={onGoodsTap} />
             </div>
           ) : null;
