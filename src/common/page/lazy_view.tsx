@@ -2,6 +2,7 @@
 // view mounted again later renders at once.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useShown } from '@/router/router/shown_context';
+import { afterNextPaint } from '@/utils/animation/after_paint';
 
 export interface LazyModule<M> {
   /** The module once it has loaded. */
@@ -57,12 +58,10 @@ export function LazyView<M>({ module, start, render }: { module: LazyModule<M>; 
     }
     // After the frame that paints the first screen: the effects of a synchronous render run
     // before that frame.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(fetch, 0)));
+    const cancel = afterNextPaint(() => void fetch());
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
     };
   }, [loaded, wanted, module, start]);
   return loaded ? render(loaded) : null;

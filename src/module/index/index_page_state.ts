@@ -5,6 +5,7 @@ import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
 import { ScrollController } from '@/uikit/utils/scroll_controller';
 import { TabController } from '@/uikit/utils/tab_controller';
+import { afterNextPaint } from '@/utils/animation/after_paint';
 import { Curves } from '@/utils/animation/curves';
 import { Constants } from '@/utils/constants';
 import { str } from '@/utils/string_ext';
@@ -57,18 +58,10 @@ export class _IndexPageState extends BaseState {
       this._providerInstance?.checkHasSystemMessage();
     }
     // After the first frame: the banner file is not part of the first paint.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(
-      () =>
-        (timer = setTimeout(() => {
-          this._frame = null;
-          if (this._provider.bannerList.length === 0) this._provider.getSelfWebActivity();
-        }, 0)),
-    );
-    this._frame = () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    this._frame = afterNextPaint(() => {
+      this._frame = null;
+      if (this._provider.bannerList.length === 0) this._provider.getSelfWebActivity();
+    });
   }
 
   override dispose(): void {
