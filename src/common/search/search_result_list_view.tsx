@@ -11,7 +11,7 @@ import type { RefreshController } from '@/utils/toplevel_utils/refresh/refresh_c
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { emptyListView, type FirstLoadHolder } from '../goods/first_load';
 import type { SearchTabListState } from './search_tab_list_state';
-import { placedClass } from '@/utils/toplevel_utils/grid/grid_common';
+import { placedClass, VirtualBox } from '@/utils/toplevel_utils/grid/grid_common';
 
 export interface SearchResultHolder<T> extends ChangeNotifier, FirstLoadHolder {
   readonly goodsList: readonly T[];
@@ -68,7 +68,7 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
     getItemKey: keyOf,
   });
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }} data-search-rows="">
+    <VirtualBox height={virtualizer.getTotalSize()} data-search-rows="">
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -79,6 +79,6 @@ function Rows<T>(props: SearchResultListViewProps<T> & { list: readonly T[] }) {
           {build(item.index)}
         </div>
       ))}
-    </div>
+    </VirtualBox>
   );
 }

@@ -2,7 +2,7 @@
 // as its content; inside a scrolling parent only the rows near the visible part are mounted.
 import { useCallback, useState, type Key, type ReactNode } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, placedClass, useScrollMargin, type GridProps } from './grid_common';
+import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, placedClass, useScrollMargin, VirtualBox, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
 import { styleClasses } from '@/utils/style_classes';
 
@@ -80,7 +80,7 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
     getItemKey: keyOfRow,
   });
   return (
-    <div ref={setBox} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <VirtualBox boxRef={setBox} height={virtualizer.getTotalSize()}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -93,6 +93,6 @@ function VirtualRows(props: GridProps & { scrollEl: HTMLElement }) {
           <Row props={props} row={item.index} />
         </div>
       ))}
-    </div>
+    </VirtualBox>
   );
 }

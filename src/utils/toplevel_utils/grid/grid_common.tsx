@@ -1,9 +1,10 @@
 // What the two goods grids share: their settings, the padding, and the scroll box a grid
 // makes for itself when it is not inside a scrolling parent.
-import { useLayoutEffect, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type Key, type ReactNode, type Ref } from 'react';
 import { offsetWithin, ScrollParentContext } from './scroll_parent';
 import type { EdgeInsets } from '../edge_insets';
 import { styleClasses } from '@/utils/style_classes';
+import { ListRowPictures } from '../load_image';
 
 export { insets, type EdgeInsets } from '../edge_insets';
 
@@ -35,6 +36,17 @@ export const GRID_SPACING = 10;
  */
 export const placedClass = styleClasses('virtual', { placed: { position: 'absolute', top: 0, left: 0, width: '100%' } }).placed;
 export const DEFAULT_TILE_HEIGHT = 280;
+
+type DataAttributes = { [K in `data-${string}`]?: string };
+
+/** The box of a virtualised list: as tall as all its rows, with the mounted ones placed in it. */
+export function VirtualBox({ height, boxRef, children, ...data }: { height: number; boxRef?: Ref<HTMLDivElement>; children: ReactNode } & DataAttributes) {
+  return (
+    <div ref={boxRef} style={{ position: 'relative', width: '100%', height }} {...data}>
+      <ListRowPictures>{children}</ListRowPictures>
+    </div>
+  );
+}
 
 const ownScrollStyle: CSSProperties = {
   position: 'relative',

@@ -5,6 +5,7 @@ import { RefreshController } from '../refresh/refresh_controller';
 import { RefreshWrapper } from '../refresh/refresh_wrapper';
 import { AlignedGrid } from './aligned_grid';
 import { MasonryGrid } from './masonry_grid';
+import { loadImage } from '../load_image';
 
 // jsdom lays nothing out: scroll boxes report a phone-sized view, tiles the height their card sets.
 const VIEW_HEIGHT = 800;
@@ -118,5 +119,24 @@ describe('a list out of sight', () => {
     } finally {
       add.mockRestore();
     }
+  });
+});
+
+describe('pictures of a list', () => {
+  const picture = (i: number) => <div style={{ height: 100 }}>{loadImage(`https://img.example/${i}.png`)}</div>;
+  it.each([
+    ['masonry grid', <MasonryGrid key="m" itemCount={4} itemBuilder={picture} />],
+    ['aligned grid', <AlignedGrid key="a" itemCount={4} itemBuilder={picture} />],
+  ])('in the rows a %s mounts load at once; a picture outside a list is left to lazy loading', (_name, grid) => {
+    const { container } = render(
+      <>
+        <RefreshWrapper controller={new RefreshController()}>{grid}</RefreshWrapper>
+        <div data-outside="">{picture(9)}</div>
+      </>,
+    );
+    const inRows = [...container.querySelectorAll('[data-index] img')];
+    expect(inRows).toHaveLength(4);
+    for (const img of inRows) expect(img.getAttribute('loading')).toBe('eager');
+    expect(container.querySelector('[data-outside] img')?.getAttribute('loading')).toBe('lazy');
   });
 });

@@ -2,7 +2,7 @@
 // column that is shorter at that point. Only the tiles near the visible part are mounted.
 import { useState } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, placedClass, useScrollMargin, type GridProps } from './grid_common';
+import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, placedClass, useScrollMargin, VirtualBox, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
 
 const indexKey = (i: number) => i;
@@ -40,7 +40,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
       style={{ paddingTop: pad.top, paddingRight: pad.right, paddingBottom: pad.bottom, paddingLeft: pad.left, ...props.style }}
       data-grid="masonry"
     >
-      <div ref={setBox} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <VirtualBox boxRef={setBox} height={virtualizer.getTotalSize()}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={item.key}
@@ -57,7 +57,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
             {itemBuilder(item.index)}
           </div>
         ))}
-      </div>
+      </VirtualBox>
     </div>
   );
 }

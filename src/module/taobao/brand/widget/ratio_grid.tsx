@@ -2,7 +2,7 @@
 // scrolling parent (the refresh wrapper) only the rows near the view are mounted.
 import { useCallback, useState, type ReactNode } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { placedClass, useScrollMargin } from '@/utils/toplevel_utils/grid/grid_common';
+import { placedClass, useScrollMargin, VirtualBox } from '@/utils/toplevel_utils/grid/grid_common';
 import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
 
 export interface RatioGridProps {
@@ -62,7 +62,7 @@ function VirtualRows({ props, rows, scrollEl }: { props: RatioGridProps; rows: n
     scrollMargin,
   });
   return (
-    <div ref={setBox} data-grid="ratio" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <VirtualBox boxRef={setBox} data-grid="ratio" height={virtualizer.getTotalSize()}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -74,6 +74,6 @@ function VirtualRows({ props, rows, scrollEl }: { props: RatioGridProps; rows: n
           <GridRow props={props} row={item.index} />
         </div>
       ))}
-    </div>
+    </VirtualBox>
   );
 }

@@ -2,7 +2,7 @@
 // the view mounted. A tap on a card opens its goods page.
 import { memo, useState, type CSSProperties } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { placedClass } from '@/utils/toplevel_utils/grid/grid_common';
+import { placedClass, VirtualBox } from '@/utils/toplevel_utils/grid/grid_common';
 import type { TaobaoDdqGoodsGoodsList } from '@/generated/json/taobao_ddq_goods_entity';
 import { LinearProgressBar } from '@/uikit/progress/linear_progress_bar';
 import { loadImage } from '@/utils/toplevel_utils/load_image';
@@ -34,7 +34,7 @@ export function TaoBaoDdqListItemWidget({ goodsList, onGoodsTap }: TaoBaoDdqList
       data-ddq-list=""
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <VirtualBox height={virtualizer.getTotalSize()}>
         {virtualizer.getVirtualItems().map((row) => {
           const goods = goodsList[row.index];
           return goods ? (
@@ -43,7 +43,7 @@ export function TaoBaoDdqListItemWidget({ goodsList, onGoodsTap }: TaoBaoDdqList
             </div>
           ) : null;
         })}
-      </div>
+      </VirtualBox>
     </div>
   );
 }
