@@ -30,11 +30,22 @@ export interface GridProps {
 
 export const GRID_SPACING = 10;
 
+const placed: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+const virtualClasses = styleClasses('virtual', {
+  // Paint containment: the browser repaints every tile whose painting the scroll box's painted
+  // area cuts through, each time that area moves on during a scroll; a contained tile keeps its
+  // painting. Only for rows that draw nothing (a shadow) outside their box.
+  placed: { ...placed, contain: 'paint' },
+  open: placed,
+});
+
 /**
  * A virtualised row or tile, placed by its `top` in its list: a transform per tile gave each its
  * own paint property node, and every repaint of the scrolling layer grew with them.
  */
-export const placedClass = styleClasses('virtual', { placed: { position: 'absolute', top: 0, left: 0, width: '100%' } }).placed;
+export const placedClass = virtualClasses.placed;
+/** The same for a row whose cards' shadows reach outside it. */
+export const placedOpenClass = virtualClasses.open;
 export const DEFAULT_TILE_HEIGHT = 280;
 
 type DataAttributes = { [K in `data-${string}`]?: string };

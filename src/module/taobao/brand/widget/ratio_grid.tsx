@@ -2,7 +2,7 @@
 // scrolling parent (the refresh wrapper) only the rows near the view are mounted.
 import { useCallback, useState, type ReactNode } from 'react';
 import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
-import { placedClass, useScrollMargin, VirtualBox } from '@/utils/toplevel_utils/grid/grid_common';
+import { placedOpenClass, useScrollMargin, VirtualBox } from '@/utils/toplevel_utils/grid/grid_common';
 import { useScrollParent } from '@/utils/toplevel_utils/grid/scroll_parent';
 
 export interface RatioGridProps {
@@ -68,7 +68,7 @@ function VirtualRows({ props, rows, scrollEl }: { props: RatioGridProps; rows: n
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          className={placedClass}
+          className={placedOpenClass}
           style={{ top: item.start - scrollMargin }}
         >
           <GridRow props={props} row={item.index} />
