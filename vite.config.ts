@@ -23,7 +23,9 @@ export default defineConfig(({ mode }) => ({
   define: buildDefines(),
   base: './',
   build: {
-    target: 'es2020',
+    // Native class fields: below es2022 every field of every record becomes a defineProperty
+    // helper call, a large share of reading a goods list on a slow phone.
+    target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
     modulePreload: {

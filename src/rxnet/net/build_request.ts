@@ -1,6 +1,7 @@
 // One request under construction: path, query, tag and converter, then execute.
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { isMobilePlatform } from '@/host/platform';
+import { nextTask } from '@/utils/animation/next_task';
 import { decodeJson } from '@/utils/json/json_decode';
 import { NetUtils } from '../utils/net_utils';
 import { DatabaseUtil } from '../utils/database_util';
@@ -31,6 +32,9 @@ interface Decoded {
   /** The JSON text the cache keeps for this body. */
   jsonText: string;
 }
+
+/** Body length (characters) from which decoding and converting run in tasks of their own. */
+export const LONG_BODY = 32 * 1024;
 
 function isJsonMime(contentType: unknown): boolean {
   if (typeof contentType !== 'string') return false;
@@ -199,9 +203,20 @@ export class BuildRequest<T = unknown> {
       return;
     }
     if (scope?.closed) return;
+    // A long body is read in three tasks (the answer's arrival, decoding, converting), none
+    // of them long enough to hold up a tap.
+    const long = typeof response.data === 'string' && response.data.length >= LONG_BODY;
     let decoded: Decoded;
     try {
+      if (long) {
+        await nextTask();
+        if (scope?.closed) return;
+      }
       decoded = decodeBody(response, this.asText);
+      if (long) {
+        await nextTask();
+        if (scope?.closed) return;
+      }
       let data: unknown = decoded.body;
       if (this.adapter) {
         data = this.adapter.convert(decoded.body);

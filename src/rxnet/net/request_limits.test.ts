@@ -2,6 +2,8 @@
 // The time limit and the page scope of a request, against a client that answers only when told.
 import { CanceledError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson } from '@/utils/json/json_decode';
+import { LONG_BODY } from './build_request';
 import { HttpError } from './http_error';
 import { JsonConvertAdapter } from './json_convert_adapter';
 import { RequestScope, setRequestScopeResolver } from './request_scope';
@@ -229,5 +231,72 @@ describe('RequestScope', () => {
     scope.close();
     scope.onClose(() => seen.push('late'));
     expect(seen).toEqual(['a', 'late']);
+  });
+});
+
+describe('a long answer, read in tasks of its own', () => {
+  // Bigger than LONG_BODY, with what the fast decoding road cannot take: 19-digit ids, 10.0.
+  const longBody = `{"code":0,"data":{"list":[${Array.from({ length: 300 }, (_, i) => `{"id":${1234567890123456000n + BigInt(i)},"price":10.0,"title":"${'商品'.repeat(40)}"}`).join(',')}]}}`;
+  const shortBody = '{"code":0,"data":{"id":1234567890123456789,"price":10.0}}';
+
+  /** A scheduler.yield that counts its calls and runs `onYield` at each. */
+  function countYields(onYield: (n: number) => void = () => {}): { count(): number } {
+    let n = 0;
+    vi.stubGlobal('scheduler', {
+      yield: async () => {
+        onYield(++n);
+      },
+    });
+    return { count: () => n };
+  }
+
+  function sendConverted() {
+    const calls: string[] = [];
+    const converted: unknown[] = [];
+    const adapter = new JsonConvertAdapter<unknown>((json) => {
+      converted.push(json);
+      return json;
+    });
+    const sent = RxNet.get<unknown>()
+      .setPath('x')
+      .setJsonConvertAdapter(adapter)
+      .execute((data) => calls.push(data === converted[0] ? 'success' : 'success of something else'), { failure: (e) => calls.push(`failure ${String(e)}`) });
+    return { calls, converted, sent };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a short answer at once', shortBody, 0],
+    ['a long answer after yielding before decoding and before converting', longBody, 2],
+  ])('hands over the same value: %s', async (_name, body, yields) => {
+    expect(body.length >= LONG_BODY).toBe(yields > 0);
+    const counter = countYields();
+    RxNet.init(async () => true);
+    holdEveryRequest();
+    const { calls, converted, sent } = sendConverted();
+    await sent;
+    held[0]!.answer(body);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual(['success']);
+    expect(converted).toEqual([decodeJson(body)]);
+    expect(counter.count()).toBe(yields);
+  });
+
+  it.each([
+    ['before decoding', 1],
+    ['between decoding and converting', 2],
+  ])('calls nothing back and converts nothing when its page goes away %s', async (_name, at) => {
+    const page = new RequestScope('page');
+    countYields((n) => n === at && page.close());
+    RxNet.init(async () => true);
+    holdEveryRequest();
+    setRequestScopeResolver(() => page);
+    const { calls, converted, sent } = sendConverted();
+    await sent;
+    held[0]!.answer(longBody);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([]);
+    expect(converted).toEqual([]);
   });
 });

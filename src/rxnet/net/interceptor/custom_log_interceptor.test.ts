@@ -129,6 +129,31 @@ describe('CustomLogInterceptor hooks', () => {
     expect(i.onError(error)).toBe(error);
   });
 
+  it('formats nothing for the shipped printer, but everything for another', () => {
+    let reads = 0;
+    const counted = (): AxiosResponse => {
+      const r = { status: 200, headers: new AxiosHeaders(), config: options } as AxiosResponse;
+      Object.defineProperty(r, 'data', {
+        get: () => {
+          reads++;
+          return 'body';
+        },
+      });
+      return r;
+    };
+    const quiet = new CustomLogInterceptor();
+    quiet.onRequest(options);
+    quiet.onResponse(counted());
+    quiet.onError(new AxiosError('boom', 'ERR_BAD_RESPONSE', options, null, counted()));
+    expect(reads).toBe(0);
+    expect(quiet.startTimes.size).toBe(0);
+    const lines: string[] = [];
+    const loud = new CustomLogInterceptor((l) => lines.push(l));
+    loud.onResponse(counted());
+    expect(reads).toBeGreaterThan(0);
+    expect(lines).toContain('body');
+  });
+
   it.each([
     ['whole units, not remainders', 61_500, 'useTime:1分:61秒:61500毫秒'],
     ['under a second', 999, 'useTime:0分:0秒:999毫秒'],

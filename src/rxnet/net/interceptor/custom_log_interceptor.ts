@@ -42,19 +42,26 @@ export class CustomLogInterceptor implements NetInterceptor {
 
   constructor(public printer: LinePrinter = log2Console) {}
 
+  // With the shipped printer nothing is formatted: the lines of a large body cost a slow
+  // phone several milliseconds a response for nothing.
+  private get silent(): boolean {
+    return this.printer === log2Console;
+  }
+
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    this.logRequest(options);
+    if (!this.silent) this.logRequest(options);
     return options;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (this.silent) return response;
     this.printer('*** Response ***');
     this.printResponse(response);
     return response;
   }
 
   onError(error: unknown): unknown {
-    if (this.error) {
+    if (this.error && !this.silent) {
       const name = error instanceof Error ? error.name : typeof error;
       const config = isAxiosError(error) ? error.config : undefined;
       this.printer(`*** ${name} ***:`);
