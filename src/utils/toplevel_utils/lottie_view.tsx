@@ -32,23 +32,11 @@ export interface LottieViewProps {
   /** cover: fills the box, cut at the edges; contain: whole picture inside the box. */
   fit?: 'cover' | 'contain';
   style?: CSSProperties;
-  /**
-   * The box stays empty this long first, and nothing is loaded meanwhile: a wait shorter than
-   * that needs no animation, and building the player costs a slow phone a long task.
-   */
-  delayMs?: number;
 }
 
-export function LottieView({ name, width, height, fit = 'contain', style, delayMs = 0 }: LottieViewProps) {
+export function LottieView({ name, width, height, fit = 'contain', style }: LottieViewProps) {
   const [data, setData] = useState<unknown>(null);
-  const [due, setDue] = useState(delayMs <= 0);
   useEffect(() => {
-    if (due) return;
-    const timer = setTimeout(() => setDue(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [due, delayMs]);
-  useEffect(() => {
-    if (!due) return;
     let live = true;
     loadAnimation(name).then(
       (d) => {
@@ -59,7 +47,7 @@ export function LottieView({ name, width, height, fit = 'contain', style, delayM
     return () => {
       live = false;
     };
-  }, [name, due]);
+  }, [name]);
   const box: CSSProperties = { width, height, flexShrink: 0, ...style };
   const placeholder = <div style={box} data-lottie={name} aria-hidden />;
   if (!data || typeof data !== 'object') return placeholder;

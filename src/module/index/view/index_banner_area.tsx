@@ -9,9 +9,6 @@ import { LottieView } from '@/utils/toplevel_utils/lottie_view';
 import { BannerCarousel } from './banner_carousel';
 import { WHITE_ALPHA_70 } from '@/utils/theme';
 
-/** A wait for the banners shorter than this shows no loading animation (the box stays empty). */
-export const BANNER_LOADING_DELAY_MS = 1000;
-
 export function IndexBannerArea({
   banners,
   failed = false,
@@ -32,7 +29,7 @@ export function IndexBannerArea({
   if (banners.length === 0) {
     return (
       <div data-banner-loading="" style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LottieView name="loading" width={100} height={100} delayMs={BANNER_LOADING_DELAY_MS} />
+        <LottieView name="loading" width={100} height={100} />
       </div>
     );
   }
