@@ -7,7 +7,9 @@ import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
 import { useListenable } from '@/utils/notifier/use_listenable';
 import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
-import { useRowsInSlices } from '@/common/goods/rows_in_slices';
+import { useRowsInSlices, useTilesByFrames } from '@/common/goods/rows_in_slices';
+import { useShown } from '@/router/router/shown_context';
+import { ROW_BLOCK } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { IndexPageBottomGoodsTypeProvider } from '../provider/index_page_bottom_goods_type_provider';
 import { IndexGoodsCard } from './index_goods_card';
 import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
@@ -58,6 +60,11 @@ export function IndexBottomGoodsListView({ type, onOpenGoods, paused = false }: 
   return provider ? <GoodsMasonry provider={provider} onOpenGoods={onOpenGoods} type={type} paused={paused} /> : null;
 }
 
+const LANES = 2;
+// The list starts below the banner, menus and tab row: on a phone its first four tiles are all
+// it shows of itself at start-up, so the rest of its first block can follow a frame at a time.
+const FIRST_TILES = 4;
+
 function GoodsMasonry({
   provider,
   onOpenGoods,
@@ -76,7 +83,8 @@ function GoodsMasonry({
     [onOpenGoods],
   );
   const build = useItemCache(list, card);
-  const rows = useRowsInSlices(list.length);
+  const shown = useShown() && !paused;
+  const rows = useTilesByFrames(useRowsInSlices(list.length), shown, FIRST_TILES, LANES * ROW_BLOCK);
   return (
     <div data-index-goods-list={type}>
       <MasonryGrid
