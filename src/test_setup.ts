@@ -22,5 +22,21 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
 
+// jsdom has no matchMedia, which the animation player asks for when its code arrives: a view
+// test that ends first would otherwise leave an uncaught error behind.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (media: string) =>
+    ({
+      matches: false,
+      media,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
 // Enter and Space on the app's own controls, as the app installs it at start.
 if (typeof document !== 'undefined') installKeyActivation();
