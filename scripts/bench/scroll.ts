@@ -293,7 +293,8 @@ export async function run(): Promise<void> {
   let failures = 0;
   // BENCH_LIST=<part of a name> runs one list only.
   const only = process.env.BENCH_LIST;
-  for (const c of LISTS.filter((l) => !only || l.name.includes(only))) {
+  const lists = LISTS.filter((l) => !only || l.name.includes(only));
+  for (const c of lists) {
     const phone = await openPhone(app);
     try {
       await phone.page.goto(app.url);
@@ -339,5 +340,5 @@ export async function run(): Promise<void> {
       await phone.close();
     }
   }
-  console.log(`scroll targets (dropped ≤ static + ${DROPPED_MARGIN} points, median ≤ 16.7 ms): ${failures === 0 ? 'all met' : `${failures} of ${LISTS.length * 2} not met`}`);
+  console.log(`scroll targets (dropped ≤ static + ${DROPPED_MARGIN} points, median ≤ 16.7 ms): ${failures === 0 ? 'all met' : `${failures} of ${lists.length * 2} not met`}`);
 }
