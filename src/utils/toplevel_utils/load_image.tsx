@@ -1,5 +1,6 @@
-// Network pictures: loaded lazily and decoded off the main path, in a box of fixed size so
-// nothing jumps, faded in when ready on a phone, and a grey picture icon of ours when they fail.
+// Network pictures: loaded lazily (at once in the rows a list mounts) and decoded off the main
+// path, in a box of fixed size so nothing jumps, faded in when ready on a phone, and a grey
+// picture icon of ours when they fail.
 import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { Icon } from '../font_util/icon_view';
 import { GREY } from '@/utils/theme';

@@ -6,7 +6,7 @@ import type { IndexPageBottomTabGoodsList } from '@/generated/json/index_page_bo
 import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { MASONRY_COLUMNS, MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
 import { useRowsInSlices, useTilesByFrames } from '@/common/goods/rows_in_slices';
 import { useShown } from '@/router/router/shown_context';
 import { ROW_BLOCK } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
@@ -60,7 +60,6 @@ export function IndexBottomGoodsListView({ type, onOpenGoods, paused = false }: 
   return provider ? <GoodsMasonry provider={provider} onOpenGoods={onOpenGoods} type={type} paused={paused} /> : null;
 }
 
-const LANES = 2;
 // The list starts below the banner, menus and tab row: on a phone its first four tiles are all
 // it shows of itself at start-up, so the rest of its first block can follow a frame at a time.
 const FIRST_TILES = 4;
@@ -84,7 +83,7 @@ function GoodsMasonry({
   );
   const build = useItemCache(list, card);
   const shown = useShown() && !paused;
-  const rows = useTilesByFrames(useRowsInSlices(list.length), shown, FIRST_TILES, LANES * ROW_BLOCK);
+  const rows = useTilesByFrames(useRowsInSlices(list.length), shown, FIRST_TILES, MASONRY_COLUMNS * ROW_BLOCK);
   return (
     <div data-index-goods-list={type}>
       <MasonryGrid

@@ -7,6 +7,8 @@ import { useScrollParent } from './scroll_parent';
 
 const indexKey = (i: number) => i;
 
+export const MASONRY_COLUMNS = 2;
+
 export function MasonryGrid(props: GridProps) {
   const parent = useScrollParent();
   if (parent) return <MasonryBody {...props} scrollEl={parent} />;
@@ -25,7 +27,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
     count: itemCount,
     getScrollElement: () => (props.paused ? null : scrollEl),
     estimateSize: () => props.estimateItemHeight ?? DEFAULT_TILE_HEIGHT,
-    lanes: 2,
+    lanes: MASONRY_COLUMNS,
     // Lanes follow the measured heights: each tile goes to the column that is shorter then.
     laneAssignmentMode: 'measured',
     gap: main,
