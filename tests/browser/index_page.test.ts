@@ -44,6 +44,35 @@ describe('home index tab', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('the banners play by themselves, one slide and the red dot every 3 s, and rest under a detail page', async () => {
+    const s = app();
+    const { page } = s;
+    const root = index(page);
+    await root.locator('[data-banner-slide]').nth(1).waitFor({ state: 'attached', timeout: 15000 });
+    const playing = () =>
+      page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest('[data-index-carousel]')).length);
+    // Resting on a later slide: the track moved by whole slide widths, the red dot by as many
+    // dot steps (8 px + 5 px gap), and that slide takes the focus.
+    const movedOn = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-home-tab-slot="0"] [data-index-carousel]')!;
+        const track = box.firstElementChild as HTMLElement;
+        const red = box.querySelector('[aria-hidden] span:not([data-dot])')!;
+        const slide = -new DOMMatrix(getComputedStyle(track).transform).e / box.clientWidth;
+        const dot = new DOMMatrix(getComputedStyle(red).transform).e / 13;
+        const focused = Number(box.querySelector('[data-banner-slide][tabindex="0"]')?.getAttribute('data-banner-slide'));
+        return slide >= 1 && Number.isInteger(slide) && dot === slide && focused === slide;
+      });
+    await expect.poll(movedOn, { timeout: 15000 }).toBe(true);
+    expect(await playing()).toBe(2);
+    await root.locator('[data-index-goods-card]').first().click();
+    await page.locator('[data-page="GoodsDetailPage"]').last().waitFor({ state: 'visible', timeout: 15000 });
+    await expect.poll(playing, { timeout: 5000 }).toBe(0);
+    await backTo(page, 'HomePage');
+    await expect.poll(playing, { timeout: 5000 }).toBe(2);
+    expect(s.errors).toEqual([]);
+  });
+
   it('loads a tab on its first tap and refreshes only the selected tab with the banner file', async () => {
     const s = app();
     const { page } = s;
