@@ -77,7 +77,7 @@ async function openHome(): Promise<HomePage> {
 const slot = (i: number) => document.querySelector(`[data-home-tab-slot="${i}"]`) as HTMLElement;
 const visibleSlots = () => [0, 1, 2, 3].filter((i) => slot(i).style.visibility !== 'hidden');
 const tapTab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
-const assets = () => [...document.querySelectorAll('[data-testid="convex-app-bar"] img')].map((i) => i.getAttribute('data-asset'));
+const assets = () => [...document.querySelectorAll('[data-testid="convex-app-bar"] [data-asset]')].map((i) => i.getAttribute('data-asset'));
 
 const innerWidth = window.innerWidth;
 
@@ -122,7 +122,7 @@ describe('tabs', () => {
     await openHome();
     const menus = homeBottomMenus();
     if (i !== 0) tapTab(menus[i].title);
-    const raised = document.querySelector('[data-testid="convex-raised"] img')!.getAttribute('data-asset');
+    const raised = document.querySelector('[data-testid="convex-raised"] [data-asset]')!.getAttribute('data-asset');
     expect(raised).toBe(`assets/images/home/${menus[i].selectedIcon}`);
     const others = menus.filter((_, j) => j !== i).map((m) => `assets/images/home/${m.normalIcon}`);
     expect(assets().filter((a) => a !== raised).sort()).toEqual(others.sort());
@@ -133,8 +133,8 @@ describe('tabs', () => {
     // The picture's own box: the tab style's icon box around it, which the picture fills.
     const boxOf = (img: Element) => (img.closest('[data-blend]') as HTMLElement).style.width;
     const fills = (img: Element) => (img as HTMLElement).style.width === '100%' && (img.parentElement as HTMLElement).style.width === '100%';
-    const incoming = document.querySelector('[data-testid="convex-raised"] [data-face="incoming"] img')!;
-    const row = document.querySelector('[data-testid="convex-tab-1"] img')!;
+    const incoming = document.querySelector('[data-testid="convex-raised"] [data-face="incoming"] [data-asset]')!;
+    const row = document.querySelector('[data-testid="convex-tab-1"] [data-asset]')!;
     expect([boxOf(incoming), fills(incoming)]).toEqual(['40px', true]);
     expect([boxOf(row), fills(row)]).toEqual(['24px', true]);
   });

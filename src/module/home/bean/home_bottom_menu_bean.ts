@@ -1,12 +1,12 @@
 // One entry of the home page's bottom bar, and the four entries in tab order.
-import jdIcon1 from '@/assets/images/home/jd_icon_1.svg';
-import jdIcon2 from '@/assets/images/home/jd_icon_2.svg';
-import mineIcon1 from '@/assets/images/home/mine_icon_1.svg';
-import mineIcon2 from '@/assets/images/home/mine_icon_2.svg';
-import pddIcon1 from '@/assets/images/home/pdd_icon_1.svg';
-import pddIcon2 from '@/assets/images/home/pdd_icon_2.svg';
-import taobaoIcon1 from '@/assets/images/home/taobao_icon_1.svg';
-import taobaoIcon2 from '@/assets/images/home/taobao_icon_2.svg';
+import jdIcon1 from '@/assets/images/home/jd_icon_1.svg?raw';
+import jdIcon2 from '@/assets/images/home/jd_icon_2.svg?raw';
+import mineIcon1 from '@/assets/images/home/mine_icon_1.svg?raw';
+import mineIcon2 from '@/assets/images/home/mine_icon_2.svg?raw';
+import pddIcon1 from '@/assets/images/home/pdd_icon_1.svg?raw';
+import pddIcon2 from '@/assets/images/home/pdd_icon_2.svg?raw';
+import taobaoIcon1 from '@/assets/images/home/taobao_icon_1.svg?raw';
+import taobaoIcon2 from '@/assets/images/home/taobao_icon_2.svg?raw';
 
 export const HOME_IMAGE_DIR = 'assets/images/home/';
 
@@ -29,20 +29,34 @@ export function homeBottomMenus(): HomeBottomMenuBean[] {
   ];
 }
 
+/** A picture of the bar as SVG drawn in the page: its view box and what is inside it. */
+export interface HomeIcon {
+  readonly viewBox: string;
+  readonly body: string;
+}
+
+function iconOf(svg: string): HomeIcon {
+  const open = svg.indexOf('>', svg.indexOf('<svg'));
+  return {
+    viewBox: /viewBox="([^"]*)"/.exec(svg.slice(0, open))?.[1] ?? '0 0 48 48',
+    body: svg.slice(open + 1, svg.lastIndexOf('</svg>')),
+  };
+}
+
 // Our pictures are drawn as SVG; the asset names keep the names the menu uses.
-const PICTURES: Readonly<Record<string, string>> = {
-  'taobao_icon_1.png': taobaoIcon1,
-  'taobao_icon_2.png': taobaoIcon2,
-  'jd_icon_1.png': jdIcon1,
-  'jd_icon_2.png': jdIcon2,
-  'pdd_icon_1.png': pddIcon1,
-  'pdd_icon_2.png': pddIcon2,
-  'mine_icon_1.png': mineIcon1,
-  'mine_icon_2.png': mineIcon2,
+const PICTURES: Readonly<Record<string, HomeIcon>> = {
+  'taobao_icon_1.png': iconOf(taobaoIcon1),
+  'taobao_icon_2.png': iconOf(taobaoIcon2),
+  'jd_icon_1.png': iconOf(jdIcon1),
+  'jd_icon_2.png': iconOf(jdIcon2),
+  'pdd_icon_1.png': iconOf(pddIcon1),
+  'pdd_icon_2.png': iconOf(pddIcon2),
+  'mine_icon_1.png': iconOf(mineIcon1),
+  'mine_icon_2.png': iconOf(mineIcon2),
 };
 
-/** The address of a picture of "assets/images/home/"; empty for an unknown name. */
-export function homeImage(assetName: string): string {
+/** A picture of "assets/images/home/"; null for an unknown name. */
+export function homeIcon(assetName: string): HomeIcon | null {
   const file = assetName.startsWith(HOME_IMAGE_DIR) ? assetName.slice(HOME_IMAGE_DIR.length) : assetName;
-  return PICTURES[file] ?? '';
+  return PICTURES[file] ?? null;
 }
