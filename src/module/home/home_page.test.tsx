@@ -10,7 +10,7 @@ import { dialogStore } from '@/router/router/dialogs';
 import { routerProxy } from '@/router/router/router_proxy';
 import { RouterView } from '@/router/router/router_view';
 import { DeviceHelper } from '@/utils/device_helper';
-import { homeBottomMenus } from './bean/home_bottom_menu_bean';
+import { homeBottomMenus, homeIcon } from './bean/home_bottom_menu_bean';
 import { HomePage, _HomePageState } from './home_page';
 import type { HomeApi } from './home_page_state';
 import type { HomeChangeProvider } from './provider/home_change_provider';
@@ -126,6 +126,20 @@ describe('tabs', () => {
     expect(raised).toBe(`assets/images/home/${menus[i].selectedIcon}`);
     const others = menus.filter((_, j) => j !== i).map((m) => `assets/images/home/${m.normalIcon}`);
     expect(assets().filter((a) => a !== raised).sort()).toEqual(others.sort());
+  });
+
+  it('draws every bar picture in the page from its asset file, with no element id (inline ids are page-wide)', async () => {
+    await openHome();
+    const names = homeBottomMenus().flatMap((m) => [m.selectedIcon, m.normalIcon].map((f) => `assets/images/home/${f}`));
+    for (const name of names) {
+      const icon = homeIcon(name)!;
+      expect(icon.viewBox, name).toBe('0 0 48 48');
+      expect(icon.body, name).toMatch(/<(path|rect|circle)/);
+      expect(icon.body, name).not.toMatch(/\sid=/);
+    }
+    expect(homeIcon('assets/images/home/unknown.png')).toBeNull();
+    const drawn = document.querySelector('[data-testid="convex-app-bar"] svg[data-asset]')!;
+    expect(drawn.querySelector('path, rect, circle')).not.toBeNull();
   });
 
   it('draws the raised picture filling its large box and the others filling the ambient one', async () => {
