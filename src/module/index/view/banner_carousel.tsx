@@ -120,13 +120,17 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly IndexBann
     if (redDot.current) animations.push(redDot.current.animate(turnFrames(count, dotAt), timing));
     turn.current = { from, animations };
     let timer: ReturnType<typeof setTimeout>;
-    const tick = () => {
-      follow();
-      mark();
+    // Just past the turn's next step, by the turn's own clock.
+    const next = () => {
       const elapsed = Number(animations[0]!.currentTime ?? 0);
       timer = setTimeout(tick, CAROUSEL_INTERVAL_MS - (elapsed % CAROUSEL_INTERVAL_MS) + 1);
     };
-    timer = setTimeout(tick, CAROUSEL_INTERVAL_MS + 1);
+    const tick = () => {
+      follow();
+      mark();
+      next();
+    };
+    next();
     return () => {
       clearTimeout(timer);
       follow();
