@@ -93,8 +93,29 @@ export interface Point {
   y: number;
 }
 
+/**
+ * Resolves once no page is sliding in: such a page takes no touches, and a finger sent to it
+ * would land on what lies beneath. Watches the pages' styles, so a fake clock does not matter.
+ */
+async function pagesInPlace(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const sliding = () => [...document.querySelectorAll<HTMLElement>('[data-page]')].some((p) => p.style.pointerEvents === 'none');
+        if (!sliding()) return resolve();
+        const watch = new MutationObserver(() => {
+          if (sliding()) return;
+          watch.disconnect();
+          resolve();
+        });
+        watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      }),
+  );
+}
+
 /** A one-finger drag from `from` to `to` in small steps, then the finger lifts. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await pagesInPlace(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
