@@ -127,6 +127,30 @@ describe('Taobao search results and super categories', () => {
     expect(await asked(SEARCH, ['keyWords', 'sort', 'pageNo'])).toEqual([[kw, 'price_asc', '1']]);
   });
 
+  it('search: once a scroll rests the next rows are built ahead, and the scroll that reaches them finds them built', async () => {
+    const s = app();
+    await openSearch(s.page);
+    const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
+    const lastMounted = () => scroller.locator('[data-index]').evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-index')))));
+    const before = await lastMounted();
+    await scroller.evaluate((el) => el.scrollBy(0, 200));
+    await expect.poll(lastMounted, { timeout: 10000 }).toBeGreaterThan(before);
+    const row = before + 1;
+    await scroller.locator(`[data-index="${row}"]`).evaluate((el) => ((el as unknown as { __built: boolean }).__built = true));
+    await scroller.evaluate((el, r) => {
+      const target = el.querySelector<HTMLElement>(`[data-index="${r}"]`)!;
+      el.scrollTop += target.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    }, row);
+    const inView = () =>
+      scroller.evaluate((el, r) => {
+        const box = el.getBoundingClientRect();
+        const rect = el.querySelector(`[data-index="${r}"]`)?.getBoundingClientRect();
+        return !!rect && rect.top >= box.top - 1 && rect.top < box.bottom;
+      }, row);
+    await expect.poll(inView).toBe(true);
+    expect(await scroller.locator(`[data-index="${row}"]`).evaluate((el) => (el as unknown as { __built?: boolean }).__built)).toBe(true);
+  });
+
   it('search: a tap on a row opens its goods detail page', async () => {
     const s = app();
     await openSearch(s.page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockRange, ROW_BLOCK } from './use_list_virtualizer';
+import { blockAhead, blockRange, ROW_BLOCK, withAhead } from './use_list_virtualizer';
 
 const range = (startIndex: number, endIndex: number, count: number, lanes = 1, overscan = 4) => ({ startIndex, endIndex, count, lanes, overscan });
 
@@ -33,5 +33,47 @@ describe('blockRange', () => {
     }
     expect(changes).toBeLessThanOrEqual(2 * 10);
     expect(changes).toBeGreaterThan(0);
+  });
+});
+
+const span = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+describe('the block built ahead', () => {
+  it.each([
+    // mounted rows, count, lanes, scrolled forward → the block ahead
+    { rows: [16, 31], count: 1000, lanes: 1, forward: true, ahead: [32, 39] },
+    { rows: [16, 31], count: 1000, lanes: 1, forward: false, ahead: [8, 15] },
+    { rows: [32, 63], count: 2000, lanes: 2, forward: true, ahead: [64, 79] },
+    { rows: [984, 995], count: 1000, lanes: 1, forward: true, ahead: [996, 999] },
+    { rows: [984, 999], count: 1000, lanes: 1, forward: true, ahead: null },
+    { rows: [0, 15], count: 1000, lanes: 1, forward: false, ahead: null },
+    { rows: [4, 15], count: 1000, lanes: 1, forward: false, ahead: [0, 3] },
+  ])('after rows $rows.0-$rows.1 of $count going forward=$forward: $ahead', ({ rows, count, lanes, forward, ahead }) => {
+    expect(blockAhead(span(rows[0]!, rows[1]!), count, lanes, forward)).toEqual(ahead);
+  });
+
+  it('has no block ahead of a list with no rows mounted', () => {
+    expect(blockAhead([], 100, 1, true)).toBeNull();
+  });
+
+  it.each([
+    // mounted, ahead → rows to mount
+    { rows: [16, 31], ahead: [32, 39], out: [16, 39] },
+    { rows: [16, 31], ahead: [8, 15], out: [8, 31] },
+    // The scroll reached it: the rows now cover part of it, the rest stays.
+    { rows: [24, 39], ahead: [32, 39], out: [24, 39] },
+    { rows: [24, 35], ahead: [32, 39], out: [24, 39] },
+    // The scroll went elsewhere: it is dropped.
+    { rows: [48, 63], ahead: [32, 39], out: [48, 63] },
+    { rows: [0, 15], ahead: [32, 39], out: [0, 15] },
+    // A list that got shorter mounts no row past its end.
+    { rows: [0, 15], ahead: [16, 23], out: [0, 19], count: 20 },
+  ])('mounts rows $rows.0-$rows.1 with $ahead as $out', ({ rows, ahead, out, count }) => {
+    expect(withAhead(span(rows[0]!, rows[1]!), ahead as unknown as readonly [number, number], count ?? 1000)).toEqual(span(out[0]!, out[1]!));
+  });
+
+  it('leaves the rows as they are with nothing built ahead', () => {
+    const rows = span(16, 31);
+    expect(withAhead(rows, null, 1000)).toBe(rows);
   });
 });

@@ -1,7 +1,7 @@
 // The virtualiser of every goods list. React renders the rows a scroll brings in on its own
 // schedule, never synchronously inside the scroll event (the library's default), so a scroll
 // frame is not held up by a render.
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useShown } from '@/router/router/shown_context';
 
@@ -26,6 +26,46 @@ export function blockRange(range: Range): number[] {
   return out;
 }
 
+/** Indexes `first..last` of a list, both included. */
+export type Span = readonly [first: number, last: number];
+
+/**
+ * The next block past the mounted rows in the way the list last scrolled, or null at that end.
+ */
+export function blockAhead(rows: readonly number[], count: number, lanes: number, forward: boolean): Span | null {
+  if (!rows.length) return null;
+  const block = ROW_BLOCK * Math.max(lanes, 1);
+  const span: Span = forward
+    ? [rows[rows.length - 1]! + 1, Math.min(count - 1, rows[rows.length - 1]! + block)]
+    : [Math.max(0, rows[0]! - block), rows[0]! - 1];
+  return span[0] <= span[1] ? span : null;
+}
+
+/**
+ * The mounted rows with a block built ahead of them: kept while it touches them, so the scroll
+ * that reaches it mounts nothing; dropped once the rows have moved away from it.
+ */
+export function withAhead(rows: number[], ahead: Span | null, count: number): number[] {
+  if (!ahead || !rows.length) return rows;
+  const first = rows[0]!;
+  const last = rows[rows.length - 1]!;
+  const end = Math.min(ahead[1], count - 1);
+  if (ahead[0] > last + 1 || end < first - 1) return rows;
+  const out: number[] = [];
+  for (let i = Math.min(first, ahead[0]); i <= Math.max(last, end); i++) out.push(i);
+  return out;
+}
+
+/** Runs `task` when the page is next idle; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
 const noRows = (): number[] => [];
 
 export function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, HTMLDivElement> {
@@ -36,11 +76,49 @@ export function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer
   const shown = useShown();
   const seen = useRef(false);
   if (shown) seen.current = true;
-  const { getScrollElement } = options;
+  const { getScrollElement, onChange } = options;
+  // When a scroll has come to rest, the next block in its way is built in idle time: the next
+  // scroll then passes into rows that are already there, and a slow phone draws no block of new
+  // tiles in its first frames. Only after the user has scrolled the list: at start-up the rows
+  // in view and the overscan are all a list builds.
+  const [ahead, setAhead] = useState<Span | null>(null);
+  const base = useRef<{ rows: number[]; count: number; lanes: number }>({ rows: [], count: 0, lanes: 1 });
+  const scrolled = useRef(false);
+  const forward = useRef(true);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const cancelIdle = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelIdle.current?.(), []);
+  const extract = useCallback(
+    (range: Range) => {
+      const rows = blockRange(range);
+      base.current = { rows, count: range.count, lanes: Math.max(range.lanes ?? 1, 1) };
+      return withAhead(rows, ahead, range.count);
+    },
+    [ahead],
+  );
   return useVirtualizer<HTMLElement, HTMLDivElement>({
     ...options,
-    rangeExtractor: seen.current ? blockRange : noRows,
+    rangeExtractor: seen.current ? extract : noRows,
     getScrollElement: () => (shown ? getScrollElement() : null),
     useFlushSync: false,
+    onChange: (instance, sync) => {
+      onChange?.(instance, sync);
+      cancelIdle.current?.();
+      cancelIdle.current = null;
+      if (instance.isScrolling) {
+        scrolled.current = true;
+        if (instance.scrollDirection) forward.current = instance.scrollDirection === 'forward';
+        return;
+      }
+      if (!scrolled.current || !shown || !instance.scrollElement) return;
+      cancelIdle.current = whenIdle(() => {
+        cancelIdle.current = null;
+        if (!shownNow.current) return;
+        const { rows, count, lanes } = base.current;
+        const next = blockAhead(rows, count, lanes, forward.current);
+        setAhead((now) => (next && now && next[0] === now[0] && next[1] === now[1] ? now : next));
+      });
+    },
   });
 }
