@@ -133,7 +133,8 @@ describe('Taobao search results and super categories', () => {
     const scroller = shownTab(s.page, 'SearchResultPage').locator('.refresh-scroll');
     const lastMounted = () => scroller.locator('[data-index]').evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute('data-index')))));
     const before = await lastMounted();
-    await scroller.evaluate((el) => el.scrollBy(0, 200));
+    // The user's own scroll: one the app makes builds nothing ahead.
+    await touchDrag(s.page, { x: 200, y: 600 }, { x: 200, y: 400 });
     await expect.poll(lastMounted, { timeout: 10000 }).toBeGreaterThan(before);
     const row = before + 1;
     await scroller.locator(`[data-index="${row}"]`).evaluate((el) => ((el as unknown as { __built: boolean }).__built = true));

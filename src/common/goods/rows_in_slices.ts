@@ -1,8 +1,7 @@
 // A list answer's rows are built as a transition: React builds the new tiles in slices, the list
 // showing the rows it had until they are done, so a large answer arriving on the home page (in
 // the tab on show or a hidden one) holds no long render.
-import { useDeferredValue, useEffect, useState } from 'react';
-import { afterNextPaint } from '@/utils/animation/after_paint';
+import { useDeferredValue, useState } from 'react';
 
 /** The number of rows to build: the list's length, a transition behind it. */
 export function useRowsInSlices(length: number): number {
@@ -10,23 +9,15 @@ export function useRowsInSlices(length: number): number {
 }
 
 /**
- * The tiles a list on show builds when its first rows arrive: `step` of them in each frame until
- * `until`, then all. On a slow phone the commit, first layout and paint of a whole block of
- * tiles is one long frame; a few per frame keep every frame short. Only for a list whose
- * first `step` tiles fill what it shows of itself: a list hidden when its rows arrive builds
- * them all at once, as it builds nothing until shown.
+ * Whether a list steps its first tiles in a few a frame (a grid's `firstGrowth`): on a slow
+ * phone the commit, first layout and paint of a whole block of tiles is one long task. Decided
+ * once, by whether the list is on show when its first rows arrive: a list hidden then builds
+ * nothing until shown, and then all at once, as the user has just asked for it.
  */
-export function useTilesByFrames(count: number, shown: boolean, step: number, until: number): number {
-  const [cap, setCap] = useState(step);
-  // Decided once, by whether the list is on show when its first rows arrive (React's pattern
-  // for state that follows an earlier render: the render is redone at once with it).
-  const [stepping, setStepping] = useState<boolean | null>(null);
-  const decided = stepping ?? (count > 0 ? shown : null);
-  if (decided !== stepping) setStepping(decided);
-  const on = decided === true && cap < until;
-  useEffect(() => {
-    if (!on) return;
-    return afterNextPaint(() => setCap((c) => c + step));
-  }, [on, cap, step]);
-  return on ? Math.min(count, cap) : count;
+export function useStepsIn(count: number, shown: boolean): boolean {
+  // React's pattern for state that follows an earlier render: the render is redone at once.
+  const [steps, setSteps] = useState<boolean | null>(null);
+  const decided = steps ?? (count > 0 ? shown : null);
+  if (decided !== steps) setSteps(decided);
+  return decided === true;
 }

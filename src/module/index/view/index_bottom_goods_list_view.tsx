@@ -6,10 +6,9 @@ import type { IndexPageBottomTabGoodsList } from '@/generated/json/index_page_bo
 import { BroadcastHelper } from '@/uikit/utils/broadcast_helper';
 import { Message } from '@/uikit/utils/message';
 import { useListenable } from '@/utils/notifier/use_listenable';
-import { MASONRY_COLUMNS, MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
-import { useRowsInSlices, useTilesByFrames } from '@/common/goods/rows_in_slices';
+import { MasonryGrid } from '@/utils/toplevel_utils/grid/masonry_grid';
+import { useRowsInSlices, useStepsIn } from '@/common/goods/rows_in_slices';
 import { useShown } from '@/router/router/shown_context';
-import { ROW_BLOCK } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { IndexPageBottomGoodsTypeProvider } from '../provider/index_page_bottom_goods_type_provider';
 import { IndexGoodsCard } from './index_goods_card';
 import { useItemCache } from '@/utils/toplevel_utils/grid/use_item_cache';
@@ -61,7 +60,7 @@ export function IndexBottomGoodsListView({ type, onOpenGoods, paused = false }: 
 }
 
 // The list starts below the banner, menus and tab row: on a phone its first four tiles are all
-// it shows of itself at start-up, so the rest of its first block can follow a frame at a time.
+// it shows of itself at start-up, so the rest of what it mounts can follow four a frame.
 const FIRST_TILES = 4;
 
 function GoodsMasonry({
@@ -83,11 +82,13 @@ function GoodsMasonry({
   );
   const build = useItemCache(list, card);
   const shown = useShown() && !paused;
-  const rows = useTilesByFrames(useRowsInSlices(list.length), shown, FIRST_TILES, MASONRY_COLUMNS * ROW_BLOCK);
+  const rows = useRowsInSlices(list.length);
+  const steps = useStepsIn(rows, shown);
   return (
     <div data-index-goods-list={type}>
       <MasonryGrid
         itemCount={rows}
+        firstGrowth={steps ? FIRST_TILES : undefined}
         itemBuilder={build}
         estimateItemHeight={260}
         mainAxisSpacing={10}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ShownContext } from '@/router/router/shown_context';
 import { RefreshController } from '../refresh/refresh_controller';
@@ -65,6 +65,34 @@ describe('MasonryGrid', () => {
     const mounted = container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
     expect(mounted).toBeGreaterThan(2);
     expect(mounted).toBeLessThan(40);
+  });
+});
+
+describe('a masonry grid that grows at start', () => {
+  // 100 px tiles in two columns: the view and the overscan reach into the list's second block.
+  const heights = Array(200).fill(100) as number[];
+  const full = 32;
+
+  it.each([
+    ['stepping all the way when the app scrolls the list itself', false],
+    ['all at once after the user scrolls it', true],
+  ])('mounts a few tiles more a frame, %s', async (_name, user) => {
+    const { container } = render(<MasonryGrid itemCount={heights.length} itemBuilder={card(heights)} firstGrowth={4} />);
+    const box = container.querySelector<HTMLElement>('[data-grid-scroll]')!;
+    const tiles = () => container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
+    const counts = [tiles()];
+    const watch = new MutationObserver(() => counts.push(tiles()));
+    watch.observe(container, { childList: true, subtree: true });
+    expect(counts[0]).toBe(4);
+    await waitFor(() => expect(tiles()).toBeGreaterThanOrEqual(8));
+    if (user) box.dispatchEvent(new WheelEvent('wheel', { deltaY: 10 }));
+    box.scrollTop = 10;
+    box.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(tiles()).toBe(full));
+    watch.disconnect();
+    const growth = counts.slice(1).map((n, i) => n - counts[i]!);
+    if (user) expect(Math.max(...growth)).toBeGreaterThan(4);
+    else expect(Math.max(...growth)).toBeLessThanOrEqual(4);
   });
 });
 

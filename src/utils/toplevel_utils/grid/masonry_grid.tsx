@@ -1,7 +1,7 @@
 // Two columns of tiles that keep the height their card asks for; each tile goes into the
 // column that is shorter at that point. Only the tiles near the visible part are mounted.
 import { useState } from 'react';
-import { useListVirtualizer } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
+import { useListVirtualizer, type GrowthOptions } from '@/utils/toplevel_utils/grid/use_list_virtualizer';
 import { DEFAULT_TILE_HEIGHT, GRID_SPACING, insets, OwnScroll, placedClass, useScrollMargin, VirtualBox, type GridProps } from './grid_common';
 import { useScrollParent } from './scroll_parent';
 
@@ -9,14 +9,16 @@ const indexKey = (i: number) => i;
 
 export const MASONRY_COLUMNS = 2;
 
-export function MasonryGrid(props: GridProps) {
+export type MasonryGridProps = GridProps & GrowthOptions;
+
+export function MasonryGrid(props: MasonryGridProps) {
   const parent = useScrollParent();
   if (parent) return <MasonryBody {...props} scrollEl={parent} />;
   // Fills the space it is given and scrolls itself.
   return <OwnScroll>{(el) => <MasonryBody {...props} scrollEl={el} />}</OwnScroll>;
 }
 
-function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
+function MasonryBody(props: MasonryGridProps & { scrollEl: HTMLElement | null }) {
   const { itemCount, itemBuilder, scrollEl, getItemKey } = props;
   const main = props.mainAxisSpacing ?? GRID_SPACING;
   const cross = props.crossAxisSpacing ?? GRID_SPACING;
@@ -34,6 +36,7 @@ function MasonryBody(props: GridProps & { scrollEl: HTMLElement | null }) {
     overscan: 6,
     scrollMargin,
     getItemKey: getItemKey ?? indexKey,
+    firstGrowth: props.firstGrowth,
   });
   const half = `calc((100% - ${cross}px) / 2)`;
   return (

@@ -1,9 +1,10 @@
 // The virtualiser of every goods list. React renders the rows a scroll brings in on its own
 // schedule, never synchronously inside the scroll event (the library's default), so a scroll
 // frame is not held up by a render.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useShown } from '@/router/router/shown_context';
+import { afterNextPaint } from '@/utils/animation/after_paint';
 
 export type ListVirtualizerOptions = Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0];
 
@@ -68,7 +69,36 @@ function whenIdle(task: () => void): () => void {
 
 const noRows = (): number[] => [];
 
-export function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, HTMLDivElement> {
+// What a user does to scroll a list. The app also scrolls lists itself (the index page nudges
+// its list once it has loaded); such a scroll is not the user's.
+const USER_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/** True once the user has put a finger, wheel, pointer or key to `el`. */
+function useUserInput(el: HTMLElement | null): { readonly current: boolean } {
+  const input = useRef(false);
+  useEffect(() => {
+    if (!el) return;
+    const mark = () => {
+      input.current = true;
+    };
+    for (const type of USER_INPUT) el.addEventListener(type, mark, { passive: true });
+    return () => {
+      for (const type of USER_INPUT) el.removeEventListener(type, mark);
+    };
+  }, [el]);
+  return input;
+}
+
+export interface GrowthOptions {
+  /**
+   * Until the user first scrolls the list, it mounts at most this many rows more in each frame:
+   * at start-up nobody waits on the rows below the view, and a slow phone would build a whole
+   * block (the first, or one that a later measurement brings into the overscan) in one long task.
+   */
+  firstGrowth?: number;
+}
+
+export function useListVirtualizer({ firstGrowth, ...options }: ListVirtualizerOptions & GrowthOptions): Virtualizer<HTMLElement, HTMLDivElement> {
   // A list out of sight (a hidden home tab, a page covered by another) follows no scroll box:
   // reading its offset would lay out the hidden view. One never shown yet mounts no rows: the
   // tabs of the home page fill their lists at start, and measuring rows nobody sees would lay
@@ -83,21 +113,32 @@ export function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer
   // in view and the overscan are all a list builds.
   const [ahead, setAhead] = useState<Span | null>(null);
   const base = useRef<{ rows: number[]; count: number; lanes: number }>({ rows: [], count: 0, lanes: 1 });
+  const input = useUserInput(shown ? getScrollElement() : null);
   const scrolled = useRef(false);
   const forward = useRef(true);
   const shownNow = useRef(shown);
   shownNow.current = shown;
   const cancelIdle = useRef<(() => void) | null>(null);
   useEffect(() => () => cancelIdle.current?.(), []);
+  // The rows mounted at the last commit, and how many the list may mount until the next frame.
+  const mounted = useRef(0);
+  const most = useRef<number | null>(null);
+  const held = useRef(false);
+  const [grown, grow] = useReducer((n: number) => n + 1, 0);
   const extract = useCallback(
     (range: Range) => {
       const rows = blockRange(range);
       base.current = { rows, count: range.count, lanes: Math.max(range.lanes ?? 1, 1) };
-      return withAhead(rows, ahead, range.count);
+      const out = withAhead(rows, ahead, range.count);
+      const cap = firstGrowth && !scrolled.current ? (most.current ?? firstGrowth) : Infinity;
+      held.current = out.length > cap;
+      return held.current ? out.slice(0, cap) : out;
     },
-    [ahead],
+    // `grown` makes the next frame's render ask for the rows again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ahead, firstGrowth, grown],
   );
-  return useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     ...options,
     rangeExtractor: seen.current ? extract : noRows,
     getScrollElement: () => (shown ? getScrollElement() : null),
@@ -107,7 +148,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer
       cancelIdle.current?.();
       cancelIdle.current = null;
       if (instance.isScrolling) {
-        scrolled.current = true;
+        if (input.current) scrolled.current = true;
         if (instance.scrollDirection) forward.current = instance.scrollDirection === 'forward';
         return;
       }
@@ -121,4 +162,14 @@ export function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer
       });
     },
   });
+  const rows = virtualizer.getVirtualItems().length;
+  useEffect(() => {
+    mounted.current = rows;
+    if (!held.current || !firstGrowth) return;
+    return afterNextPaint(() => {
+      most.current = mounted.current + firstGrowth;
+      grow();
+    });
+  });
+  return virtualizer;
 }
