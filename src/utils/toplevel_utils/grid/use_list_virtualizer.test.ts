@@ -6,10 +6,10 @@ const range = (startIndex: number, endIndex: number, count: number, lanes = 1, o
 describe('blockRange', () => {
   it.each([
     // in view, lanes, count → first and last mounted
-    { view: [0, 5], lanes: 1, count: 1000, first: 0, last: 11 },
-    { view: [20, 26], lanes: 1, count: 1000, first: 12, last: 35 },
-    { view: [21, 27], lanes: 1, count: 1000, first: 12, last: 35 },
-    { view: [40, 52], lanes: 2, count: 2000, first: 24, last: 71 },
+    { view: [0, 5], lanes: 1, count: 1000, first: 0, last: 15 },
+    { view: [20, 26], lanes: 1, count: 1000, first: 16, last: 31 },
+    { view: [21, 27], lanes: 1, count: 1000, first: 16, last: 31 },
+    { view: [40, 52], lanes: 2, count: 2000, first: 32, last: 63 },
     { view: [990, 999], lanes: 1, count: 1000, first: 984, last: 999 },
     { view: [0, 2], lanes: 1, count: 3, first: 0, last: 2 },
   ])('mounts whole blocks around rows $view.0-$view.1 of $count', ({ view, lanes, count, first, last }) => {
@@ -41,9 +41,9 @@ const span = (first: number, last: number) => Array.from({ length: last - first 
 describe('the block built ahead', () => {
   it.each([
     // mounted rows, count, lanes, scrolled forward → the block ahead
-    { rows: [12, 35], count: 1000, lanes: 1, forward: true, ahead: [36, 47] },
-    { rows: [12, 35], count: 1000, lanes: 1, forward: false, ahead: [0, 11] },
-    { rows: [24, 71], count: 2000, lanes: 2, forward: true, ahead: [72, 95] },
+    { rows: [16, 31], count: 1000, lanes: 1, forward: true, ahead: [32, 39] },
+    { rows: [16, 31], count: 1000, lanes: 1, forward: false, ahead: [8, 15] },
+    { rows: [32, 63], count: 2000, lanes: 2, forward: true, ahead: [64, 79] },
     { rows: [984, 995], count: 1000, lanes: 1, forward: true, ahead: [996, 999] },
     { rows: [984, 999], count: 1000, lanes: 1, forward: true, ahead: null },
     { rows: [0, 15], count: 1000, lanes: 1, forward: false, ahead: null },

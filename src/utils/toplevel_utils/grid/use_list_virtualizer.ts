@@ -9,7 +9,7 @@ import { afterNextPaint } from '@/utils/animation/after_paint';
 export type ListVirtualizerOptions = Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0];
 
 /** Rows (per lane) that come and go together. */
-export const ROW_BLOCK = 12;
+export const ROW_BLOCK = 8;
 
 /**
  * The rows to mount: those in view and the overscan, widened to whole blocks. The mounted set
