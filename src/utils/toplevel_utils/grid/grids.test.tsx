@@ -69,25 +69,34 @@ describe('MasonryGrid', () => {
 });
 
 describe('a masonry grid that grows at start', () => {
-  // 100 px tiles in two columns: the view and the overscan reach into the list's second block.
   const heights = Array(200).fill(100) as number[];
-  const full = 32;
+  const grid = (firstGrowth?: number) => render(<MasonryGrid itemCount={heights.length} itemBuilder={card(heights)} firstGrowth={firstGrowth} />).container;
+  const tilesIn = (container: HTMLElement) => container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
+  const scroll = (container: HTMLElement) => {
+    const box = container.querySelector<HTMLElement>('[data-grid-scroll]')!;
+    box.scrollTop = 10;
+    box.dispatchEvent(new Event('scroll'));
+  };
 
   it.each([
     ['stepping all the way when the app scrolls the list itself', false],
     ['all at once after the user scrolls it', true],
   ])('mounts a few tiles more a frame, %s', async (_name, user) => {
-    const { container } = render(<MasonryGrid itemCount={heights.length} itemBuilder={card(heights)} firstGrowth={4} />);
+    // What the grid mounts there with no limit.
+    const plain = grid();
+    scroll(plain);
+    const full = tilesIn(plain);
+    expect(full).toBeGreaterThan(8);
+    const container = grid(4);
     const box = container.querySelector<HTMLElement>('[data-grid-scroll]')!;
-    const tiles = () => container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
+    const tiles = () => tilesIn(container);
     const counts = [tiles()];
     const watch = new MutationObserver(() => counts.push(tiles()));
     watch.observe(container, { childList: true, subtree: true });
     expect(counts[0]).toBe(4);
     await waitFor(() => expect(tiles()).toBeGreaterThanOrEqual(8));
     if (user) box.dispatchEvent(new WheelEvent('wheel', { deltaY: 10 }));
-    box.scrollTop = 10;
-    box.dispatchEvent(new Event('scroll'));
+    scroll(container);
     await waitFor(() => expect(tiles()).toBe(full));
     watch.disconnect();
     const growth = counts.slice(1).map((n, i) => n - counts[i]!);
