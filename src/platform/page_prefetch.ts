@@ -5,6 +5,7 @@
 // slow phone each chunk costs the main thread tens of milliseconds (its requests, then its
 // evaluation), and back to back they would keep it busy for a second. A chunk that does not
 // come is skipped: its tap asks again (see page_code.ts).
+import { whenIdle } from '@/utils/animation/when_idle';
 
 export const PREFETCH_START_MS = 5000;
 /** The pause after each chunk before the next idle period is asked for. */
@@ -54,11 +55,7 @@ export interface IdleHost {
 }
 
 const browserIdle: IdleHost = {
-  whenIdle: (task) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-    // Without idle callbacks (Safari): a short pause between chunks instead.
-    else setTimeout(task, 200);
-  },
+  whenIdle: (task) => void whenIdle(task),
   after: (ms, task) => void setTimeout(task, ms),
 };
 

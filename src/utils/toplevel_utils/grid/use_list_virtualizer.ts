@@ -5,6 +5,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useShown } from '@/router/router/shown_context';
 import { afterNextPaint } from '@/utils/animation/after_paint';
+import { whenIdle } from '@/utils/animation/when_idle';
 
 export type ListVirtualizerOptions = Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0];
 
@@ -55,16 +56,6 @@ export function withAhead(rows: number[], ahead: Span | null, count: number): nu
   const out: number[] = [];
   for (let i = Math.min(first, ahead[0]); i <= Math.max(last, end); i++) out.push(i);
   return out;
-}
-
-/** Runs `task` when the page is next idle; returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
 }
 
 const noRows = (): number[] => [];
@@ -159,7 +150,7 @@ export function useListVirtualizer({ firstGrowth, ...options }: ListVirtualizerO
         const { rows, count, lanes } = base.current;
         const next = blockAhead(rows, count, lanes, forward.current);
         setAhead((now) => (next && now && next[0] === now[0] && next[1] === now[1] ? now : next));
-      });
+      }, 2000);
     },
   });
   const rows = virtualizer.getVirtualItems().length;
