@@ -34,6 +34,13 @@ describe('home index tab', () => {
     await root.locator('[data-banner-slide]').first().waitFor({ state: 'visible', timeout: 15000 });
     await root.locator('[data-index-goods-card]').first().waitFor({ state: 'visible', timeout: 15000 });
     await expect(root.locator('[data-notice-line]').innerText()).resolves.toContain('通知：');
+    // The notice is longer than its line: it scrolls by one endless animation.
+    const moving = (line: HTMLElement) =>
+      new Promise<void>((done) => {
+        const look = () => (line.getAnimations().length === 1 ? done() : requestAnimationFrame(look));
+        look();
+      });
+    await root.locator('[data-notice-line] [data-marquee] > div').evaluate(moving);
     await expect(root.locator('[data-menu]').count()).resolves.toBe(15);
     await expect(root.locator('[data-search-pill]').isVisible()).resolves.toBe(true);
     // Only the first list has asked, and only for its first page (other apps on the sandbox may ask the same).

@@ -1,6 +1,6 @@
 // The home index tab ("淘宝"), the first tab of the home page: search pill and banners, the
 // maker's notice, the menu grid, and the four sorted goods lists under a pinned tab row.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { buildTabBar } from '@/common/widget_style/app_widget_style_config';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
@@ -9,6 +9,7 @@ import { useListenable } from '@/utils/notifier/use_listenable';
 import { openPageOf } from '@/utils/toplevel_utils/page_code';
 import { RefreshWrapper } from '@/utils/toplevel_utils/refresh/refresh_wrapper';
 import { getRefreshController } from '@/utils/toplevel_utils/refresh_controllers';
+import type { IndexBannerMenuActivityDataTopBanner } from '@/generated/json/index_banner_menu_activity_entity';
 import { INDEX_PAGE_KEY } from './provider/index_page_bottom_goods_type_provider';
 import { INDEX_TABS, _IndexPageState } from './index_page_state';
 import { IndexBannerArea } from './view/index_banner_area';
@@ -68,14 +69,21 @@ function IndexPageView({ page }: { page: IndexPage }) {
   );
 }
 
+// A new notice alone builds none of the banner area.
+const BannerArea = memo(IndexBannerArea);
+
 function IndexHeader({ state }: { state: _IndexPageState }) {
   const provider = state._provider;
   useListenable(provider);
   const [menus] = useState(() => state.buildGridMenus());
+  const onBannerTap = useCallback((b: IndexBannerMenuActivityDataTopBanner) => state.onBannerTap(b.promotionSceneId), [state]);
+  // The notice line is built as a transition: the notice often lands just behind the first goods
+  // answer, and building it in that answer's task made one long task at start-up.
+  const message = useDeferredValue(provider.message);
   return (
     <div data-index-header="">
-      <IndexBannerArea banners={provider.bannerList} failed={provider.bannerFailed} onTap={(b) => state.onBannerTap(b.promotionSceneId)} />
-      <IndexNoticeLine message={provider.message} />
+      <BannerArea banners={provider.bannerList} failed={provider.bannerFailed} onTap={onBannerTap} />
+      <IndexNoticeLine message={message} />
       <IndexMenuGrid menus={menus} />
     </div>
   );

@@ -95,8 +95,10 @@ export class MarqueeRunner {
 
   // Web Animations: the run to the end, then the wait there, repeated without end.
   private _startCycle(): void {
+    // The first extent comes with the observer's first report, after layout: read now, it would
+    // lay out the line just inserted in the same task.
+    if (!this._measured && this._watchExtent()) return;
     this._measure();
-    this._watchExtent();
     const { step, interval, restartDelay } = this.timing;
     if (this._extent <= 0) {
       // Texts that fit do not move; the line looks again after the wait.
@@ -116,11 +118,17 @@ export class MarqueeRunner {
     );
   }
 
-  // A new extent (fonts arriving, a new width) starts the line over with it.
-  private _watchExtent(): void {
-    if (this._resize || typeof ResizeObserver !== 'function') return;
+  // A new extent (fonts arriving, a new width) starts the line over with it. True when the
+  // observer was made now: its first report starts the first cycle.
+  private _watchExtent(): boolean {
+    if (this._resize || typeof ResizeObserver !== 'function') return false;
     this._resize = new ResizeObserver(() => {
-      if (this._disposed || !this._anim) return;
+      if (this._disposed) return;
+      if (!this._measured) {
+        if (this._seen && !this._anim && this._wait === null) this._startCycle();
+        return;
+      }
+      if (!this._anim) return;
       const before = this._extent;
       this._measure();
       if (this._extent === before) return;
@@ -131,6 +139,7 @@ export class MarqueeRunner {
     });
     this._resize.observe(this.line);
     this._resize.observe(this.box);
+    return true;
   }
 
   private _startWait(ms: number): void {

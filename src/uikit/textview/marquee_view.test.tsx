@@ -91,6 +91,22 @@ describe('MarqueeView on Web Animations', () => {
     vi.useRealTimers();
   });
 
+  /** A size observer the test reports through: the returned call fires every one made. */
+  function stubResizeObserver(): () => void {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          observers.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    return () => act(() => observers.forEach((cb) => cb([], {} as ResizeObserver)));
+  }
+
   function mount(shown: boolean, width: number) {
     const sized = (el: HTMLElement | null) => {
       if (!el) return;
@@ -138,21 +154,10 @@ describe('MarqueeView on Web Animations', () => {
   });
 
   it('starts over with a new extent when the line or its box changes size, and only then', () => {
-    const observers: ResizeObserverCallback[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: ResizeObserverCallback) {
-          observers.push(cb);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const fire = stubResizeObserver();
     try {
       mount(true, 160);
       const inner = document.querySelector('[data-marquee]')!.firstElementChild as HTMLElement;
-      const fire = () => act(() => observers.forEach((cb) => cb([], {} as ResizeObserver)));
       fire();
       expect(made).toHaveLength(1);
       Object.defineProperty(inner, 'scrollWidth', { value: 220, configurable: true });
@@ -160,6 +165,34 @@ describe('MarqueeView on Web Animations', () => {
       expect(made[0]!.state).toBe('cancelled');
       expect(made).toHaveLength(2);
       expect(made[1]!.keyframes[1]!.transform).toBe('translateX(-120px)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('reads its first extent from the size observer\'s first report, not while the line is being inserted', () => {
+    const fire = stubResizeObserver();
+    try {
+      const { show } = mount(false, 160);
+      const inner = document.querySelector('[data-marquee]')!.firstElementChild as HTMLElement;
+      let reads = 0;
+      Object.defineProperty(inner, 'scrollWidth', { get: () => (reads++, 160), configurable: true });
+      show(true);
+      expect(reads).toBe(0);
+      expect(made).toHaveLength(0);
+      fire();
+      expect(reads).toBe(1);
+      expect(made).toHaveLength(1);
+      expect(made[0]!.keyframes[1]!.transform).toBe('translateX(-60px)');
+      // Covered before its first report: it starts when shown again, reading its extent then.
+      cleanup();
+      made.length = 0;
+      const second = mount(true, 160);
+      second.show(false);
+      fire();
+      expect(made).toHaveLength(0);
+      second.show(true);
+      expect(made).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();
     }
