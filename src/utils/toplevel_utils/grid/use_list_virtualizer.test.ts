@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockAhead, blockRange, ROW_BLOCK, withAhead } from './use_list_virtualizer';
+import { blockAhead, blockRange, goesForward, ROW_BLOCK, withAhead } from './use_list_virtualizer';
 
 const range = (startIndex: number, endIndex: number, count: number, lanes = 1, overscan = 4) => ({ startIndex, endIndex, count, lanes, overscan });
 
@@ -70,6 +70,20 @@ describe('the block built ahead', () => {
     { rows: [0, 15], ahead: [16, 23], out: [0, 19], count: 20 },
   ])('mounts rows $rows.0-$rows.1 with $ahead as $out', ({ rows, ahead, out, count }) => {
     expect(withAhead(span(rows[0]!, rows[1]!), ahead as unknown as readonly [number, number], count ?? 1000)).toEqual(span(out[0]!, out[1]!));
+  });
+
+  it.each([
+    // moved (px), view height, way of the scroll, way before → builds below
+    { moved: -300, view: 800, direction: 'backward', was: true, out: false },
+    { moved: 300, view: 800, direction: 'forward', was: false, out: true },
+    { moved: 0, view: 800, direction: null, was: false, out: false },
+    // A jump back to the top, or to a place kept from before: down the list from there.
+    { moved: -12000, view: 800, direction: 'backward', was: false, out: true },
+    { moved: 5000, view: 800, direction: 'forward', was: false, out: true },
+    // Not laid out yet: only the way counts.
+    { moved: -12000, view: 0, direction: 'backward', was: true, out: false },
+  ] as const)('after moving $moved px in a view of $view going $direction: forward=$out', ({ moved, view, direction, was, out }) => {
+    expect(goesForward(moved, view, direction, was)).toBe(out);
   });
 
   it('leaves the rows as they are with nothing built ahead', () => {

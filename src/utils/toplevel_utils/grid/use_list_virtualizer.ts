@@ -58,6 +58,16 @@ export function withAhead(rows: number[], ahead: Span | null, count: number): nu
   return out;
 }
 
+/**
+ * Whether the block built next goes below the rows: the way of the last scroll, except after a
+ * jump of more than a view (the app putting the list at a place: the top, a place kept from
+ * before), which is no way the user was going; from there one most likely goes on down.
+ */
+export function goesForward(moved: number, view: number, direction: 'forward' | 'backward' | null, was: boolean): boolean {
+  if (view > 0 && Math.abs(moved) > view) return true;
+  return direction ? direction === 'forward' : was;
+}
+
 const noRows = (): number[] => [];
 
 // What a user does to scroll a list. The app also scrolls lists itself (the index page nudges
@@ -107,6 +117,7 @@ export function useListVirtualizer({ firstGrowth, ...options }: ListVirtualizerO
   const input = useUserInput(shown ? getScrollElement() : null);
   const scrolled = useRef(false);
   const forward = useRef(true);
+  const lastAt = useRef(0);
   const shownNow = useRef(shown);
   shownNow.current = shown;
   const cancelIdle = useRef<(() => void) | null>(null);
@@ -138,9 +149,12 @@ export function useListVirtualizer({ firstGrowth, ...options }: ListVirtualizerO
       onChange?.(instance, sync);
       cancelIdle.current?.();
       cancelIdle.current = null;
+      const at = instance.scrollOffset ?? 0;
+      const moved = at - lastAt.current;
+      lastAt.current = at;
       if (instance.isScrolling) {
         if (input.current) scrolled.current = true;
-        if (instance.scrollDirection) forward.current = instance.scrollDirection === 'forward';
+        forward.current = goesForward(moved, instance.scrollRect?.height ?? 0, instance.scrollDirection, forward.current);
         return;
       }
       if (!scrolled.current || !shown || !instance.scrollElement) return;
