@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ShownContext } from '@/router/router/shown_context';
 import { LazyView, lazyModule } from './lazy_view';
@@ -48,6 +48,34 @@ describe('LazyView', () => {
       </>,
     );
     expect(screen.getAllByText('loaded body')).toHaveLength(2);
+    expect(importer).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['once the one before is in', false],
+    ['once the one before is gone', true],
+  ])('"mount" views come in one at a time: the next loads %s', async (_name, dropFirst) => {
+    let release: (() => void) | undefined;
+    const first = lazyModule(() => new Promise<{ text: string }>((r) => (release = () => r({ text: 'first body' }))));
+    const importer = vi.fn(async () => ({ text: 'second body' }));
+    const second = lazyModule(importer);
+    const tree = (withFirst: boolean) => (
+      <>
+        {withFirst && <LazyView module={first} start="mount" render={(m) => <p>{m.text}</p>} />}
+        <LazyView module={second} start="mount" render={(m) => <p>{m.text}</p>} />
+      </>
+    );
+    const { rerender } = render(tree(true));
+    // The first has its turn and is loading; the second waits for it.
+    await waitFor(() => expect(release).toBeDefined());
+    await flush();
+    expect(importer).not.toHaveBeenCalled();
+    if (dropFirst) rerender(tree(false));
+    else {
+      await act(async () => release!());
+      expect(await screen.findByText('first body')).toBeTruthy();
+    }
+    expect(await screen.findByText('second body')).toBeTruthy();
     expect(importer).toHaveBeenCalledOnce();
   });
 
