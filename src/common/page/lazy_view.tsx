@@ -87,10 +87,7 @@ export function LazyView<M>({ module, start, render }: { module: LazyModule<M>; 
       cancel();
     };
   }, [loaded, wanted, module, start]);
-  useEffect(() => {
-    if (loaded) done.current?.();
-  }, [loaded]);
-  // Gone before it came in: the views after it need not wait.
-  useEffect(() => () => done.current?.(), []);
+  // Put in, or gone before it came: the views after it need not wait.
+  useEffect(() => () => done.current?.(), [loaded]);
   return loaded ? render(loaded) : null;
 }

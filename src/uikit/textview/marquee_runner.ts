@@ -124,8 +124,9 @@ export class MarqueeRunner {
     if (this._resize || typeof ResizeObserver !== 'function') return false;
     this._resize = new ResizeObserver(() => {
       if (this._disposed) return;
+      // The first report: no cycle has started yet.
       if (!this._measured) {
-        if (this._seen && !this._anim && this._wait === null) this._startCycle();
+        if (this._seen) this._startCycle();
         return;
       }
       if (!this._anim) return;
