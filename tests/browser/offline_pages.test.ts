@@ -3,7 +3,7 @@
 // after the network goes.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, stackNames, type AppSession } from './harness';
+import { launchApp, settle, stackNames, type AppSession } from './harness';
 import { waitForHome } from './common_ui_support';
 
 const NO_NETWORK = '当前无网络,请检查网络后再试~';
@@ -39,6 +39,31 @@ describe('page code and the network', () => {
     await s.page.unroute(blocked);
     await menu(s.page, '唯品会').click();
     await topPageIs(s.page, 'WphIndexPage');
+    expect(appErrors(s)).toEqual([]);
+  });
+
+  it('the animation player whose code cannot be fetched leaves its box empty and the home page in place (fault: it took the page down)', async () => {
+    let refused!: () => void;
+    const asked = new Promise<void>((r) => (refused = r));
+    s = await launchApp({
+      beforeLoad: async (p) => {
+        // The banners stay loading, so their loading animation is asked for.
+        await p.route(/bannerActivity_v3\.txt/, () => undefined);
+        // Picked by its content: the bundler names the player's file after the package's folder.
+        await p.route(/\.js$/, async (route) => {
+          const answer = await route.fetch();
+          if (!(await answer.text()).includes('bodymovin')) return route.fulfill({ response: answer });
+          refused();
+          return route.abort('internetdisconnected');
+        });
+      },
+    });
+    await waitForHome(s.page);
+    await asked;
+    await settle(s.page);
+    await menu(s.page, '唯品会').click();
+    await topPageIs(s.page, 'WphIndexPage');
+    expect(await s.page.locator('.router-page-error').count()).toBe(0);
     expect(appErrors(s)).toEqual([]);
   });
 

@@ -1,29 +1,19 @@
 // Our two Lottie animations. The player and the animation files load on first use, so
 // lottie-web stays out of the first screen's code.
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { lazyModule, type LazyModule } from '@/common/page/lazy_view';
 
 export type AnimationName = 'loading' | 'empty';
 
+// Loaded as modules, not with React's lazy(): a download that fails (the network gone) leaves
+// the placeholder and is tried again at the next mount, where lazy() would throw into the page.
 // The light engine: svg only and no expressions, which our files do not use.
-const Lottie = lazy(() => import('lottie-react').then(({ LottieLight }) => ({ default: LottieLight })));
+const player = lazyModule(() => import('lottie-react').then((m) => m.LottieLight));
 
-const loaders: Record<AnimationName, () => Promise<{ default: unknown }>> = {
-  loading: () => import('@/assets/lottie/loading-carga-refresh.json'),
-  empty: () => import('@/assets/lottie/empty.json'),
+const animations: Record<AnimationName, LazyModule<object>> = {
+  loading: lazyModule(() => import('@/assets/lottie/loading-carga-refresh.json').then((m) => m.default)),
+  empty: lazyModule(() => import('@/assets/lottie/empty.json').then((m) => m.default)),
 };
-
-const cache = new Map<AnimationName, Promise<unknown>>();
-
-function loadAnimation(name: AnimationName): Promise<unknown> {
-  let p = cache.get(name);
-  if (!p) {
-    p = loaders[name]().then((m) => m.default);
-    // A failed download may be retried next time.
-    p.catch(() => cache.delete(name));
-    cache.set(name, p);
-  }
-  return p;
-}
 
 export interface LottieViewProps {
   name: AnimationName;
@@ -35,12 +25,12 @@ export interface LottieViewProps {
 }
 
 export function LottieView({ name, width, height, fit = 'contain', style }: LottieViewProps) {
-  const [data, setData] = useState<unknown>(null);
+  const [ready, setReady] = useState(() => (player.value && animations[name].value ? { Player: player.value, data: animations[name].value } : null));
   useEffect(() => {
     let live = true;
-    loadAnimation(name).then(
-      (d) => {
-        if (live) setData(d);
+    Promise.all([player.load(), animations[name].load()]).then(
+      ([Player, data]) => {
+        if (live) setReady({ Player, data });
       },
       () => {},
     );
@@ -49,19 +39,17 @@ export function LottieView({ name, width, height, fit = 'contain', style }: Lott
     };
   }, [name]);
   const box: CSSProperties = { width, height, flexShrink: 0, ...style };
-  const placeholder = <div style={box} data-lottie={name} aria-hidden />;
-  if (!data || typeof data !== 'object') return placeholder;
+  if (!ready) return <div style={box} data-lottie={name} aria-hidden />;
+  const { Player, data } = ready;
   return (
-    <Suspense fallback={placeholder}>
-      <Lottie
-        src={data}
-        loop
-        autoplay
-        style={box}
-        data-lottie={name}
-        aria-hidden
-        rendererSettings={{ preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' }}
-      />
-    </Suspense>
+    <Player
+      src={data}
+      loop
+      autoplay
+      style={box}
+      data-lottie={name}
+      aria-hidden
+      rendererSettings={{ preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' }}
+    />
   );
 }
