@@ -5,6 +5,7 @@ import { RefreshController } from '../refresh/refresh_controller';
 import { RefreshWrapper } from '../refresh/refresh_wrapper';
 import { AlignedGrid } from './aligned_grid';
 import { MasonryGrid } from './masonry_grid';
+import { BLOCKS_AHEAD, ROW_BLOCK } from './use_list_virtualizer';
 import { loadImage } from '../load_image';
 
 // jsdom lays nothing out: scroll boxes report a phone-sized view, tiles the height their card sets.
@@ -102,6 +103,28 @@ describe('a masonry grid that grows at start', () => {
     const growth = counts.slice(1).map((n, i) => n - counts[i]!);
     if (user) expect(Math.max(...growth)).toBeGreaterThan(4);
     else expect(Math.max(...growth)).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('the blocks built ahead once a scroll rests', () => {
+  it('come one block in each idle time, each block once, three blocks in all', async () => {
+    const heights = Array(400).fill(100) as number[];
+    const { container } = render(<MasonryGrid itemCount={heights.length} itemBuilder={card(heights)} />);
+    const box = container.querySelector<HTMLElement>('[data-grid-scroll]')!;
+    const tiles = () => container.querySelectorAll('[data-grid="masonry"] [data-index]').length;
+    box.dispatchEvent(new WheelEvent('wheel', { deltaY: 10 }));
+    box.scrollTop = 10;
+    box.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(tiles()).toBeGreaterThan(8));
+    const counts = [tiles()];
+    const watch = new MutationObserver(() => {
+      if (tiles() !== counts.at(-1)) counts.push(tiles());
+    });
+    watch.observe(container, { childList: true, subtree: true });
+    const block = ROW_BLOCK * 2;
+    await waitFor(() => expect(counts.at(-1)).toBe(counts[0]! + BLOCKS_AHEAD * block), { timeout: 5000 });
+    watch.disconnect();
+    expect(counts.map((n) => n - counts[0]!)).toEqual(Array.from({ length: BLOCKS_AHEAD + 1 }, (_, i) => i * block));
   });
 });
 

@@ -40,16 +40,21 @@ const span = (first: number, last: number) => Array.from({ length: last - first 
 
 describe('the block built ahead', () => {
   it.each([
-    // mounted rows, count, lanes, scrolled forward → the block ahead
-    { rows: [16, 31], count: 1000, lanes: 1, forward: true, ahead: [32, 39] },
-    { rows: [16, 31], count: 1000, lanes: 1, forward: false, ahead: [8, 15] },
-    { rows: [32, 63], count: 2000, lanes: 2, forward: true, ahead: [64, 79] },
-    { rows: [984, 995], count: 1000, lanes: 1, forward: true, ahead: [996, 999] },
-    { rows: [984, 999], count: 1000, lanes: 1, forward: true, ahead: null },
-    { rows: [0, 15], count: 1000, lanes: 1, forward: false, ahead: null },
-    { rows: [4, 15], count: 1000, lanes: 1, forward: false, ahead: [0, 3] },
-  ])('after rows $rows.0-$rows.1 of $count going forward=$forward: $ahead', ({ rows, count, lanes, forward, ahead }) => {
-    expect(blockAhead(span(rows[0]!, rows[1]!), count, lanes, forward)).toEqual(ahead);
+    // mounted rows, count, lanes, scrolled forward, blocks asked → the rows ahead
+    { rows: [16, 31], count: 1000, lanes: 1, forward: true, blocks: 1, ahead: [32, 39] },
+    { rows: [16, 31], count: 1000, lanes: 1, forward: false, blocks: 1, ahead: [8, 15] },
+    { rows: [32, 63], count: 2000, lanes: 2, forward: true, blocks: 1, ahead: [64, 79] },
+    { rows: [984, 995], count: 1000, lanes: 1, forward: true, blocks: 1, ahead: [996, 999] },
+    { rows: [984, 999], count: 1000, lanes: 1, forward: true, blocks: 1, ahead: null },
+    { rows: [0, 15], count: 1000, lanes: 1, forward: false, blocks: 1, ahead: null },
+    { rows: [4, 15], count: 1000, lanes: 1, forward: false, blocks: 1, ahead: [0, 3] },
+    { rows: [16, 31], count: 1000, lanes: 1, forward: true, blocks: 3, ahead: [32, 55] },
+    { rows: [32, 63], count: 2000, lanes: 2, forward: true, blocks: 3, ahead: [64, 111] },
+    { rows: [40, 55], count: 1000, lanes: 1, forward: false, blocks: 3, ahead: [16, 39] },
+    { rows: [16, 31], count: 1000, lanes: 1, forward: false, blocks: 3, ahead: [0, 15] },
+    { rows: [984, 991], count: 1000, lanes: 1, forward: true, blocks: 3, ahead: [992, 999] },
+  ])('after rows $rows.0-$rows.1 of $count going forward=$forward, $blocks blocks: $ahead', ({ rows, count, lanes, forward, blocks, ahead }) => {
+    expect(blockAhead(span(rows[0]!, rows[1]!), count, lanes, forward, blocks)).toEqual(ahead);
   });
 
   it('has no block ahead of a list with no rows mounted', () => {

@@ -32,11 +32,19 @@ export function blockRange(range: Range): number[] {
 export type Span = readonly [first: number, last: number];
 
 /**
- * The next block past the mounted rows in the way the list last scrolled, or null at that end.
+ * Blocks built ahead once a scroll of the user's has come to rest, one in each idle time: a
+ * long flick then passes only rows that are there. Building a block as a scroll reaches it
+ * costs a slow phone several frames; taking rows away behind it costs next to nothing.
  */
-export function blockAhead(rows: readonly number[], count: number, lanes: number, forward: boolean): Span | null {
+export const BLOCKS_AHEAD = 3;
+
+/**
+ * The next `blocks` blocks past the mounted rows in the way the list last scrolled, or null at
+ * that end.
+ */
+export function blockAhead(rows: readonly number[], count: number, lanes: number, forward: boolean, blocks = 1): Span | null {
   if (!rows.length) return null;
-  const block = ROW_BLOCK * Math.max(lanes, 1);
+  const block = ROW_BLOCK * Math.max(lanes, 1) * blocks;
   const span: Span = forward
     ? [rows[rows.length - 1]! + 1, Math.min(count - 1, rows[rows.length - 1]! + block)]
     : [Math.max(0, rows[0]! - block), rows[0]! - 1];
@@ -108,10 +116,9 @@ export function useListVirtualizer({ firstGrowth, ...options }: ListVirtualizerO
   const seen = useRef(false);
   if (shown) seen.current = true;
   const { getScrollElement, onChange } = options;
-  // When a scroll has come to rest, the next block in its way is built in idle time: the next
-  // scroll then passes into rows that are already there, and a slow phone draws no block of new
-  // tiles in its first frames. Only after the user has scrolled the list: at start-up the rows
-  // in view and the overscan are all a list builds.
+  // When a scroll has come to rest, the next blocks in its way are built in idle time (see
+  // BLOCKS_AHEAD). Only after the user has scrolled the list: at start-up the rows in view and
+  // the overscan are all a list builds.
   const [ahead, setAhead] = useState<Span | null>(null);
   const base = useRef<{ rows: number[]; count: number; lanes: number }>({ rows: [], count: 0, lanes: 1 });
   const input = useUserInput(shown ? getScrollElement() : null);
@@ -158,13 +165,20 @@ export function useListVirtualizer({ firstGrowth, ...options }: ListVirtualizerO
         return;
       }
       if (!scrolled.current || !shown || !instance.scrollElement) return;
-      cancelIdle.current = whenIdle(() => {
-        cancelIdle.current = null;
-        if (!shownNow.current) return;
-        const { rows, count, lanes } = base.current;
-        const next = blockAhead(rows, count, lanes, forward.current);
-        setAhead((now) => (next && now && next[0] === now[0] && next[1] === now[1] ? now : next));
-      }, 2000);
+      const build = (blocks: number) => {
+        cancelIdle.current = whenIdle(() => {
+          cancelIdle.current = null;
+          if (!shownNow.current) return;
+          const { rows, count, lanes } = base.current;
+          const next = blockAhead(rows, count, lanes, forward.current, blocks);
+          // Kept while it holds what is asked: the rows the last blocks brought are measured,
+          // which reports a rest again and starts this over.
+          setAhead((now) => (next && now && now[0] <= next[0] && next[1] <= now[1] ? now : next));
+          // The next block in a later idle time, after this one is in.
+          if (next && blocks < BLOCKS_AHEAD) build(blocks + 1);
+        }, 2000);
+      };
+      build(1);
     },
   });
   const rows = virtualizer.getVirtualItems().length;
