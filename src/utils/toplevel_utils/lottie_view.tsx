@@ -1,6 +1,6 @@
 // Our two Lottie animations. The player and the animation files load on first use, so
 // lottie-web stays out of the first screen's code.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { lazyModule, type LazyModule } from '@/common/page/lazy_view';
 
 export type AnimationName = 'loading' | 'empty';
@@ -25,12 +25,13 @@ export interface LottieViewProps {
 }
 
 export function LottieView({ name, width, height, fit = 'contain', style }: LottieViewProps) {
-  const [ready, setReady] = useState(() => (player.value && animations[name].value ? { Player: player.value, data: animations[name].value } : null));
+  const [data, setData] = useState(() => animations[name].value);
+  const [Player, setPlayer] = useState(() => player.value);
   useEffect(() => {
     let live = true;
-    Promise.all([player.load(), animations[name].load()]).then(
-      ([Player, data]) => {
-        if (live) setReady({ Player, data });
+    animations[name].load().then(
+      (d) => {
+        if (live) setData(d);
       },
       () => {},
     );
@@ -38,9 +39,23 @@ export function LottieView({ name, width, height, fit = 'contain', style }: Lott
       live = false;
     };
   }, [name]);
+  // The player once the file is in place: a loading view that goes at once (its answer came)
+  // fetches and starts none of lottie-web. Put in as a transition, as its first build is long.
+  useEffect(() => {
+    if (!data || Player) return;
+    let live = true;
+    player.load().then(
+      (p) => {
+        if (live) startTransition(() => setPlayer(() => p));
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [data, Player]);
   const box: CSSProperties = { width, height, flexShrink: 0, ...style };
-  if (!ready) return <div style={box} data-lottie={name} aria-hidden />;
-  const { Player, data } = ready;
+  if (!data || !Player) return <div style={box} data-lottie={name} aria-hidden />;
   return (
     <Player
       src={data}
