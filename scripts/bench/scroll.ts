@@ -188,7 +188,8 @@ async function swipes(cdp: CDPSession): Promise<void> {
 
 /**
  * Puts the list's own scroller at `offset` (the outer ones at the top) and waits until the
- * tiles there stand and the pictures on screen have arrived, so a gesture starts from rest.
+ * tiles there stand, the pictures on screen have arrived and the page is idle, so a gesture
+ * starts from rest.
  */
 async function settleAt(page: Page, offset: number): Promise<number> {
   await scrollAll(page, 'top');
@@ -214,7 +215,29 @@ async function settleAt(page: Page, offset: number): Promise<number> {
     )
     .catch(() => undefined);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await pageIdle(page);
   return scrolledNow(page);
+}
+
+/**
+ * Waits until the page has nothing left to do (three idle periods in a row with the most time a
+ * browser grants one), as a list rests before a shopper's next flick: what the app does once a
+ * scroll has ended is done by then. At most 5 s.
+ */
+async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const end = performance.now() + 5_000;
+        let quiet = 0;
+        const check = (d: IdleDeadline) => {
+          quiet = d.timeRemaining() >= 40 ? quiet + 1 : 0;
+          if (quiet >= 3 || performance.now() > end) done();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+  );
 }
 
 async function scrolledNow(page: Page): Promise<number> {
