@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ShownContext } from '@/router/router/shown_context';
-import { LazyView, lazyModule } from './lazy_view';
+import { lazyModule } from '@/utils/lazy_module';
+import { LazyView } from './lazy_view';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 

@@ -3,33 +3,7 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useShown } from '@/router/router/shown_context';
 import { afterNextPaint } from '@/utils/animation/after_paint';
-
-export interface LazyModule<M> {
-  /** The module once it has loaded. */
-  readonly value: M | undefined;
-  /** Loads it (once; a failed load is tried again on the next call). */
-  load(): Promise<M>;
-}
-
-export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
-  let value: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    get value() {
-      return value;
-    },
-    load() {
-      pending ??= importer().then(
-        (m) => (value = m),
-        (e: unknown) => {
-          pending = undefined;
-          throw e;
-        },
-      );
-      return pending;
-    },
-  };
-}
+import type { LazyModule } from '@/utils/lazy_module';
 
 // Views loaded after the first screen are put in one at a time: the home page's two hidden
 // tabs, built and committed together, were one long task on a slow phone.

@@ -1,6 +1,7 @@
 // The personal-centre tab ("我的"). It sends nothing at start, so its state and view load when
 // the tab is first shown.
-import { LazyView, lazyModule } from '@/common/page/lazy_view';
+import { LazyView } from '@/common/page/lazy_view';
+import { lazyModule } from '@/utils/lazy_module';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import type { _MinePageState } from './mine_page_body';
 

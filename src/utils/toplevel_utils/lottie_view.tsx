@@ -1,7 +1,7 @@
 // Our two Lottie animations. The player and the animation files load on first use, so
 // lottie-web stays out of the first screen's code.
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
-import { lazyModule, type LazyModule } from '@/common/page/lazy_view';
+import { lazyModule, type LazyModule } from '@/utils/lazy_module';
 
 export type AnimationName = 'loading' | 'empty';
 

@@ -1,7 +1,8 @@
 // The JD tab ("京东"), the second tab of the home page. Its state starts with the home page, so
 // the categories are asked for after the first frame; the view's code comes after the first
 // screen.
-import { LazyView, lazyModule } from '@/common/page/lazy_view';
+import { LazyView } from '@/common/page/lazy_view';
+import { lazyModule } from '@/utils/lazy_module';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { _JdIndexPageState } from './jd_index_page_state';

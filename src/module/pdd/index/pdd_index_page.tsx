@@ -1,7 +1,8 @@
 // The Pinduoduo tab ("拼多多"), the third tab of the home page: four fixed activity tabs. The
 // view (search pill, strip and a goods grid per tab) comes after the first screen.
 import { TabTypeBean } from '@/common/bean/tab_type_bean';
-import { LazyView, lazyModule } from '@/common/page/lazy_view';
+import { LazyView } from '@/common/page/lazy_view';
+import { lazyModule } from '@/utils/lazy_module';
 import { StatefulLifeCycle } from '@/router/interfaces/life_cycle';
 import { usePageState } from '@/router/router/use_page_state';
 import { TabController } from '@/uikit/utils/tab_controller';

@@ -52,7 +52,7 @@ export function blockAhead(rows: readonly number[], count: number, lanes: number
 }
 
 /**
- * The mounted rows with a block built ahead of them: kept while it touches them, so the scroll
+ * The mounted rows with the blocks built ahead of them: kept while it touches them, so the scroll
  * that reaches it mounts nothing; dropped once the rows have moved away from it.
  */
 export function withAhead(rows: number[], ahead: Span | null, count: number): number[] {
